@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const APP_URL = 'http://127.0.0.1:4173';
+export const BACKEND_URL = 'http://127.0.0.1:8787';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One stand-in back end holds the data, so tests that reset it must not run side by side.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: APP_URL,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromium },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'node --import tsx dev-backend/main.ts',
+      url: `${BACKEND_URL}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'VITE_TEST_FAKES=1 npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port 4173 --strictPort --bypass-lock',
+      url: APP_URL,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,36 @@
+// Build settings. Every value can be overridden with a Vite env variable at build time; the defaults
+// point at the stand-in back end on this machine.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const apiBaseUrl = setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/');
+const chatPort = Number(setting(env.VITE_CHAT_PORT, '2195'));
+
+/** The chat socket lives on the REST host; https gives wss. */
+function chatUrl(): string {
+  const base = new URL(apiBaseUrl);
+  const scheme = base.protocol === 'https:' ? 'wss:' : 'ws:';
+  return `${scheme}//${base.hostname}:${chatPort}`;
+}
+
+export const config = {
+  apiBaseUrl,
+  chatPort,
+  chatUrl: chatUrl(),
+  callAppId: setting(env.VITE_CALL_APP_ID, ''),
+  callChannel: setting(env.VITE_CALL_CHANNEL, 'talvoro'),
+  callToken: setting(env.VITE_CALL_TOKEN, ''),
+  androidStoreLink: setting(env.VITE_ANDROID_STORE_LINK, 'https://play.example/store/apps/details?id=app.talvoro.client'),
+  iosStoreLink: setting(env.VITE_IOS_STORE_LINK, 'https://apps.example/app/talvoro/id0000000000'),
+  androidStoreId: setting(env.VITE_ANDROID_STORE_ID, 'app.talvoro.client'),
+  iosStoreId: setting(env.VITE_IOS_STORE_ID, '0000000000'),
+  /** Firebase web configuration as JSON; empty means push is off in a browser. */
+  firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
+  firebaseVapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ''),
+  /** Test builds expose the device fakes to the browser tests; production builds never do. */
+  testFakes: env.VITE_TEST_FAKES === '1',
+  isDev: env.DEV,
+} as const;
