@@ -32,7 +32,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: 'VITE_TEST_FAKES=1 npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port 4173 --strictPort --bypass-lock',
+      command:
+        'VITE_TEST_FAKES=1 npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port 4173 --strictPort --bypass-lock',
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

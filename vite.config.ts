@@ -1,6 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The test harness page ships only in test builds.
+const testBuild = process.env.VITE_TEST_FAKES === '1';
 
 export default defineConfig({
   plugins: [react()],
@@ -8,8 +12,18 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
-  esbuild: undefined,
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      input: testBuild
+        ? {
+            main: resolve(import.meta.dirname, 'index.html'),
+            harness: resolve(import.meta.dirname, 'harness.html'),
+          }
+        : { main: resolve(import.meta.dirname, 'index.html') },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

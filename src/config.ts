@@ -23,7 +23,10 @@ export const config = {
   callAppId: setting(env.VITE_CALL_APP_ID, ''),
   callChannel: setting(env.VITE_CALL_CHANNEL, 'talvoro'),
   callToken: setting(env.VITE_CALL_TOKEN, ''),
-  androidStoreLink: setting(env.VITE_ANDROID_STORE_LINK, 'https://play.example/store/apps/details?id=app.talvoro.client'),
+  androidStoreLink: setting(
+    env.VITE_ANDROID_STORE_LINK,
+    'https://play.example/store/apps/details?id=app.talvoro.client',
+  ),
   iosStoreLink: setting(env.VITE_IOS_STORE_LINK, 'https://apps.example/app/talvoro/id0000000000'),
   androidStoreId: setting(env.VITE_ANDROID_STORE_ID, 'app.talvoro.client'),
   iosStoreId: setting(env.VITE_IOS_STORE_ID, '0000000000'),

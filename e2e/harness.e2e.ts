@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the test harness mounts a case', async ({ page }) => {
+  await page.goto('/harness.html?case=hello');
+  await expect(page.getByText('harness ready')).toBeVisible();
+});

@@ -1,0 +1,3 @@
+export default function hello() {
+  return <p>harness ready</p>;
+}
