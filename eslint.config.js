@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'bench/out', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'bench/out',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
