@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const APP_URL = 'http://127.0.0.1:4173';
-export const BACKEND_URL = 'http://127.0.0.1:8787';
+// E2E_PORT_OFFSET lets several checkouts run their browser tests side by side on one machine.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? '0');
+const appPort = 4173 + offset;
+const backendPort = 8787 + offset;
+const chatPort = 2195 + offset;
+export const APP_URL = `http://127.0.0.1:${appPort}`;
+export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +30,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node --import tsx dev-backend/main.ts',
+      command: `PORT=${backendPort} CHAT_PORT=${chatPort} node --import tsx dev-backend/main.ts`,
       url: `${BACKEND_URL}/__control/health`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
