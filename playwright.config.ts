@@ -38,7 +38,9 @@ export default defineConfig({
     },
     {
       command:
-        'VITE_TEST_FAKES=1 npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port 4173 --strictPort --bypass-lock',
+        `VITE_TEST_FAKES=1 VITE_API_BASE_URL=${BACKEND_URL}/api/ VITE_CHAT_PORT=${chatPort} ` +
+        `npx vite build --outDir dist-${offset} --emptyOutDir && ` +
+        `npx vite preview --outDir dist-${offset} --port ${appPort} --strictPort --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
