@@ -12,3 +12,6 @@ export declare function useBackHandler(handler: () => boolean): void;
 
 /** Hooks the dispatcher to @capacitor/app "backButton" and to the browser's popstate. Call once. */
 export declare function installBackDispatcher(): () => void;
+
+/** Leaves the app: App.exitApp on phones; in a browser, leaves the app's history entries. */
+export declare function exitApp(): void;
