@@ -1,5 +1,10 @@
 import { showIntervalTimePicker } from '../interval_time_picker/interval_time_picker';
-import { formatTimeOfDay, TimePickerEntryMode, VisibleStep, type TimeOfDay } from '../interval_time_picker/time_of_day';
+import {
+  formatTimeOfDay,
+  TimePickerEntryMode,
+  VisibleStep,
+  type TimeOfDay,
+} from '../interval_time_picker/time_of_day';
 
 /** The source of the current local time; tests pass a fixed one. */
 export type Clock = () => Date;

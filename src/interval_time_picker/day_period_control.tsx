@@ -67,7 +67,9 @@ export function DayPeriodControl({ selectedTime, orientation, onChanged }: DayPe
     );
   };
 
-  const divider = <Box aria-hidden sx={portrait ? { height: 1, bgcolor: outline } : { width: 1, bgcolor: outline }} />;
+  const divider = (
+    <Box aria-hidden sx={portrait ? { height: 1, bgcolor: outline } : { width: 1, bgcolor: outline }} />
+  );
 
   return (
     <Box

@@ -124,7 +124,14 @@ export function Dial(props: DialProps) {
     if (gestureRef.current) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const { dx, dy } = offsetOf(event);
-    gestureRef.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, dx, dy, dragging: false };
+    gestureRef.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      dx,
+      dy,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<SVGSVGElement>): void => {
@@ -209,7 +216,13 @@ export function Dial(props: DialProps) {
       direction="ltr"
       data-testid="time-picker-dial"
       data-mode={mode}
-      style={{ touchAction: 'none', userSelect: 'none', display: 'block', fontSize, fontFamily: theme.typography.fontFamily }}
+      style={{
+        touchAction: 'none',
+        userSelect: 'none',
+        display: 'block',
+        fontSize,
+        fontFamily: theme.typography.fontFamily,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -16,7 +16,9 @@ export function nearest(x: number): number {
 /** The hand's angle for a time: 0 at 3 o'clock, π/2 at 12 o'clock, read clockwise from 12. */
 export function thetaForTime(time: TimeOfDay, mode: TimePickerMode, use24HourDial: boolean): number {
   const fraction =
-    mode === 'hour' ? mod(time.hour / (use24HourDial ? 24 : 12), use24HourDial ? 24 : 12) : mod(time.minute / 60, 60);
+    mode === 'hour'
+      ? mod(time.hour / (use24HourDial ? 24 : 12), use24HourDial ? 24 : 12)
+      : mod(time.minute / 60, 60);
   return mod(Math.PI / 2 - fraction * twoPi, twoPi);
 }
 
@@ -101,5 +103,7 @@ export function hourLabels(use24HourDial: boolean): string[] {
 }
 
 export function minuteLabels(visibleStep: number): string[] {
-  return Array.from({ length: Math.ceil(60 / visibleStep) }, (_, i) => String(i * visibleStep).padStart(2, '0'));
+  return Array.from({ length: Math.ceil(60 / visibleStep) }, (_, i) =>
+    String(i * visibleStep).padStart(2, '0'),
+  );
 }

@@ -39,7 +39,15 @@ interface HourMinuteControlProps {
   onStep: (delta: 1 | -1) => void;
 }
 
-function HourMinuteControl({ text, selected, label, value, onTap, onDoubleTap, onStep }: HourMinuteControlProps) {
+function HourMinuteControl({
+  text,
+  selected,
+  label,
+  value,
+  onTap,
+  onDoubleTap,
+  onStep,
+}: HourMinuteControlProps) {
   const theme = useTheme();
   const lastSelectedTap = useRef(0);
   const onSurface = theme.palette.mode === 'dark' ? theme.palette.common.white : theme.palette.common.black;
@@ -105,7 +113,10 @@ function HourMinuteRow(props: TimePickerHeaderProps) {
         onDoubleTap={props.onHourDoubleTapped}
         onStep={(delta) => onChanged(stepHour(selectedTime, delta, use24HourDials))}
       />
-      <Box aria-hidden sx={{ px: '6px', ...theme.typography.h2, fontSize: 57, lineHeight: 1, color: onSurface }}>
+      <Box
+        aria-hidden
+        sx={{ px: '6px', ...theme.typography.h2, fontSize: 57, lineHeight: 1, color: onSurface }}
+      >
         :
       </Box>
       <HourMinuteControl

@@ -187,7 +187,9 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
   );
   const dialSize = orientation === 'portrait' ? size.width - 72 : size.height - 52 - 48;
   const dial = (
-    <Box sx={{ m: orientation === 'portrait' ? '24px 36px' : '24px', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{ m: orientation === 'portrait' ? '24px 36px' : '24px', display: 'flex', justifyContent: 'center' }}
+    >
       <Dial
         selectedTime={selectedTime}
         interval={interval}

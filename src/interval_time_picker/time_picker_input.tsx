@@ -57,7 +57,16 @@ interface FieldProps {
   onSubmit: () => void;
 }
 
-function HourMinuteTextField({ text, hint, label, hasError, autoFocus, inputRef, onText, onSubmit }: FieldProps) {
+function HourMinuteTextField({
+  text,
+  hint,
+  label,
+  hasError,
+  autoFocus,
+  inputRef,
+  onText,
+  onSubmit,
+}: FieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const onSurface = theme.palette.mode === 'dark' ? theme.palette.common.white : theme.palette.common.black;
@@ -202,7 +211,15 @@ export function TimePickerInput(props: TimePickerInputProps) {
           </Box>
           <Box
             aria-hidden
-            sx={{ height: 80, mt: 1, px: '6px', display: 'flex', alignItems: 'center', fontSize: 57, color: onSurface }}
+            sx={{
+              height: 80,
+              mt: 1,
+              px: '6px',
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: 57,
+              color: onSurface,
+            }}
           >
             :
           </Box>
@@ -220,7 +237,9 @@ export function TimePickerInput(props: TimePickerInputProps) {
             {label('Minute')}
           </Box>
         </Box>
-        {!use24HourDials && <DayPeriodControl selectedTime={selected} orientation="portrait" onChanged={setSelected} />}
+        {!use24HourDials && (
+          <DayPeriodControl selectedTime={selected} orientation="portrait" onChanged={setSelected} />
+        )}
       </Box>
       {anyError ? (
         <Typography variant="body2" sx={{ color: 'error.main', mt: 0.5 }}>
