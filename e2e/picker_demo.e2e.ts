@@ -58,11 +58,15 @@ test('a tap outside the dialog returns nothing', async ({ page }) => {
   await expect(page.getByTestId('picker-result')).toHaveText('cancelled');
 });
 
-test('a 12-hour clock shows the day period and keeps it on the dial', async ({ page }) => {
+test('a touch beside the PM button selects PM on a 12-hour clock', async ({ page }) => {
   await page.goto('/harness.html?case=picker_demo&h24=0');
   await page.getByRole('button', { name: 'Open picker' }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('radio', { name: 'PM' }).click();
+  // Below the PM button but inside the enlarged touch area.
+  const padding = dialog.getByTestId('day-period-padding');
+  const box = (await padding.boundingBox())!;
+  await padding.click({ position: { x: box.width / 2, y: box.height - 3 } });
+  await expect(dialog.getByRole('radio', { name: 'PM' })).toHaveAttribute('aria-checked', 'true');
   await expect(dialog.getByRole('spinbutton', { name: 'Select hours' })).toHaveText('9');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('picker-result')).toHaveText('21:00');
