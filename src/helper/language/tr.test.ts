@@ -69,7 +69,7 @@ describe('keys looked up in the code', () => {
     for (const file of sources(root)) {
       const text = readFileSync(file, 'utf8');
       for (const match of text.matchAll(/\btr\(\s*(['"`])((?:(?!\1)[^\\]|\\.)*)\1\s*\)/g)) {
-        const key = match[2];
+        const key = match[2] ?? '';
         if (key === 'Error' || key === 'Success' || key in ar || key in en) continue;
         unknown.push(`${relative(root, file)}: ${key}`);
       }
