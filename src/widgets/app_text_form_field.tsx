@@ -167,7 +167,12 @@ export function AppTextFormField({
         '& .MuiFilledInput-input::placeholder': { color: AppColors.grey, fontSize: 14, opacity: 1 },
         '& .MuiInputLabel-root': { fontSize: 14, color: AppColors.black },
         '& .MuiInputLabel-root.Mui-error': { color: AppColors.black },
-        '& .MuiFormHelperText-root.Mui-error': { color: AppColors.red, fontSize: 12, marginInline: '12px' },
+        '& .MuiFormHelperText-root.Mui-error': {
+          color: AppColors.red,
+          fontSize: 12,
+          marginInline: '12px',
+          whiteSpace: 'pre-wrap',
+        },
         '& .MuiFilledInput-root.Mui-error::before, & .MuiFilledInput-root.Mui-error::after': {
           borderBottom: `1px solid ${AppColors.red}`,
         },
