@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownTextField, type DropdownFieldHandle } from './dropdown_text_field';
 import { FakeSheetHost, fakeNav, resetFakeNav } from './fake_navigator';
+import { WidgetUtils, type DecorationParams } from './widget_utils';
 
 vi.mock('../framework/navigator', async () => ({ Nav: (await import('./fake_navigator')).fakeNav }));
 
@@ -267,5 +268,36 @@ describe('validation', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('Choose a consultation');
+  });
+});
+
+describe('styling hooks', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks the host for the field, search box and error decorations with their parameters', async () => {
+    const asked: (DecorationParams | undefined)[] = [];
+    const original = WidgetUtils.setInputDecoration;
+    vi.spyOn(WidgetUtils, 'setInputDecoration').mockImplementation((p) => {
+      asked.push(p);
+      return { ...original(p), errorStyle: { color: 'red', fontSize: 13 } };
+    });
+    const { field } = mount({ validator: () => 'Required' });
+    expect(asked[0]).toMatchObject({
+      hint: 'Consultation',
+      hintColor: 'grey',
+      enableColor: '#6F7070',
+      padding: { top: 12, bottom: 12, left: 10, right: 10 },
+    });
+    await openSheet();
+    expect(asked).toContainEqual({
+      hint: 'Search',
+      enableColor: '#000000',
+      padding: { top: 10, right: 10, bottom: 10, left: 10 },
+    });
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    await wait(0);
+    act(() => void field.current!.validate());
+    expect(asked).toContainEqual(undefined);
+    expect(screen.getByRole('alert')).toHaveStyle({ fontSize: '13px', padding: '5px' });
   });
 });
