@@ -232,7 +232,7 @@ function ListArea<T>({
       return (
         <List style={{ overflowY: 'scroll', flex: 1, paddingTop: 0 }}>
           {event.items.map((item, i) => (
-            <ListItemButton key={i} onClick={() => onChoose(item)}>
+            <ListItemButton key={i} onClick={() => onChoose(item)} style={{ textAlign: 'start' }}>
               <ListItemText primary={itemText(item)} slotProps={{ primary: { style: { fontSize: 16 } } }} />
             </ListItemButton>
           ))}
