@@ -118,7 +118,10 @@ const inFlight = new Map<string, Load>();
  * asking for the same address meanwhile share the one download; `onProgress` hears its bytes.
  * Returns a function that stops listening.
  */
-export function loadImage(url: string, onProgress?: ImageProgress): { blob: Promise<Blob>; stop: () => void } {
+export function loadImage(
+  url: string,
+  onProgress?: ImageProgress,
+): { blob: Promise<Blob>; stop: () => void } {
   if (!isFetchableImageAddress(url)) {
     return { blob: Promise.reject(new ImageLoadError('refused', 'not an http(s) address')), stop: () => {} };
   }

@@ -6,8 +6,7 @@ export type IndexRequest =
   | { id: number; op: 'remove'; url: string };
 
 export type IndexReply =
-  | { id: number; ok: true; value: string | string[] | undefined }
-  | { id: number; ok: false; error: string };
+  { id: number; ok: true; value: string | string[] | undefined } | { id: number; ok: false; error: string };
 
 /** The worker's first message: whether its database opened. */
 export type IndexReady = { ready: true } | { ready: false; error: string };

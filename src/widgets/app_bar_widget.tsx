@@ -30,7 +30,11 @@ export function AppBarWidget({ title }: { title: string }) {
         onClick={() => Nav.back()}
         sx={{ width: leadingWidth, height: appBarHeight, borderRadius: '50%' }}
       >
-        <IconBroken codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b} size={30} color={theme.palette.primary.main} />
+        <IconBroken
+          codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b}
+          size={30}
+          color={theme.palette.primary.main}
+        />
       </ButtonBase>
       <AppText text={title} color="#000000" centered maxLines={1} size={22} weight={800} />
       <span />

@@ -24,7 +24,13 @@ const ringSize = 50;
 const ringThickness = (2 * 44) / ringSize;
 
 /** A network image through the image cache: cover fit, rounded corners (12) or a circle. */
-export function AppCachedImage({ imageUrl, radius = 12, width, height, circular = false }: AppCachedImageProps) {
+export function AppCachedImage({
+  imageUrl,
+  radius = 12,
+  width,
+  height,
+  circular = false,
+}: AppCachedImageProps) {
   const fetchable = isFetchableImageAddress(imageUrl);
   const [state, setState] = useState<Phase>({ url: imageUrl, kind: 'loading' });
 
@@ -33,7 +39,12 @@ export function AppCachedImage({ imageUrl, radius = 12, width, height, circular 
     let live = true;
     let objectUrl: string | undefined;
     const { blob, stop } = loadImage(imageUrl, (loaded, total) => {
-      if (live) setState({ url: imageUrl, kind: 'loading', fraction: total ? Math.min(1, loaded / total) : undefined });
+      if (live)
+        setState({
+          url: imageUrl,
+          kind: 'loading',
+          fraction: total ? Math.min(1, loaded / total) : undefined,
+        });
     });
     blob.then(
       (data) => {
@@ -95,7 +106,11 @@ export function AppCachedImage({ imageUrl, radius = 12, width, height, circular 
         />
       )}
       {phase === 'failed' && (
-        <img src={fallbackLogo} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+        <img
+          src={fallbackLogo}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+        />
       )}
     </Box>
   );

@@ -13,8 +13,14 @@ const pulse = keyframes`
 /** The in-screen spinner: a ring of dots that grow and shrink in turn, one turn every 1200 ms. */
 export function LoadingWidget() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <Box role="progressbar" aria-busy="true" sx={{ position: 'relative', width: diameter, height: diameter }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
+      <Box
+        role="progressbar"
+        aria-busy="true"
+        sx={{ position: 'relative', width: diameter, height: diameter }}
+      >
         {Array.from({ length: dots }, (_, i) => (
           <Box
             key={i}

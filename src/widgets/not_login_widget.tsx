@@ -21,7 +21,13 @@ export function NotLoginWidget() {
         gap: '28px',
       }}
     >
-      <AppText text={tr('login_to_continue')} color={theme.palette.primary.main} centered size={18} weight={500} />
+      <AppText
+        text={tr('login_to_continue')}
+        color={theme.palette.primary.main}
+        centered
+        size={18}
+        weight={500}
+      />
       <AppElevatedButton
         text={`${tr('login')} / ${tr('create_account')}`}
         fullWidth

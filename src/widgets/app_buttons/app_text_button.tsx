@@ -8,7 +8,13 @@ export interface AppTextButtonProps {
   fontFamily?: string;
 }
 
-export function AppTextButton({ text, color, fontSize = 14, onPressed, fontFamily = 'Cairo' }: AppTextButtonProps) {
+export function AppTextButton({
+  text,
+  color,
+  fontSize = 14,
+  onPressed,
+  fontFamily = 'Cairo',
+}: AppTextButtonProps) {
   return (
     <Button
       variant="text"
