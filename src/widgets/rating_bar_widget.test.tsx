@@ -4,7 +4,8 @@ import { RatingBarWidget, toHalfSteps } from './rating_bar_widget';
 
 afterEach(cleanup);
 
-const fills = (bar: HTMLElement) => [...bar.querySelectorAll('[data-fill]')].map((star) => star.getAttribute('data-fill'));
+const fills = (bar: HTMLElement) =>
+  [...bar.querySelectorAll('[data-fill]')].map((star) => star.getAttribute('data-fill'));
 
 /** Five stars of 20 px from x = 0. */
 function layOut(bar: HTMLElement) {
