@@ -310,7 +310,12 @@ export function NavigatorView(props: {
   // The root's registrations and first route exist before the first frame.
   useState(() => {
     props.binding?.dependencies();
-    rendered = [makeEntry('page', props.initial, new RouteScope('initial'), () => {}, { animateIn: false })];
+    rendered = [
+      makeEntry('page', props.initial, new RouteScope('initial'), () => {}, {
+        name: 'initial',
+        animateIn: false,
+      }),
+    ];
     return null;
   });
   const entries = useSyncExternalStore(subscribe, getRendered, getRendered);
