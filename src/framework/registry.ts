@@ -81,10 +81,13 @@ function bind(type: Ctor<Controller>, entry: Entry, instance: Controller, scope:
 }
 
 function create<T extends Controller>(type: Ctor<T>, entry: Entry, scope: RouteScope): T {
-  const instance = entry.builder() as T;
-  bind(type, entry, instance, scope);
-  instance.onInit();
-  return instance;
+  // Lookups made by the builder or by onInit belong to the same route.
+  return withScope(scope, () => {
+    const instance = entry.builder() as T;
+    bind(type, entry, instance, scope);
+    instance.onInit();
+    return instance;
+  });
 }
 
 /** A standing registration can be taken over while its controller's route is on its way out. */
