@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Controller } from './controller';
 import { EXIT_MS, Nav, routeStack } from './navigator';
-import { Get, useFind } from './registry';
+import { Get, useControllerHost, useFind } from './registry';
 import { mountApp, page, step, wait } from './test_kit';
 
 const log: string[] = [];
@@ -119,5 +119,35 @@ describe('the navigator', () => {
     step(() => Nav.back());
     wait(EXIT_MS.page);
     expect(log).toEqual(['close 1']);
+  });
+});
+
+describe('a screen that hosts its own controller', () => {
+  function HostedPage() {
+    const controller = useControllerHost(() => new PageController());
+    return <p>hosted {controller.serial}</p>;
+  }
+
+  it('registers its fresh controller and removes it when it leaves the screen', async () => {
+    mountApp(page('home'));
+    // In a dialog, so that it is the host and not a page's disposal that removes it.
+    step(() => Nav.dialog(() => <HostedPage />));
+    expect(screen.getByText('hosted 1')).toBeInTheDocument();
+    expect(Get.find(PageController).serial).toBe(1);
+    step(() => Nav.back());
+    wait(EXIT_MS.dialog);
+    await Promise.resolve();
+    expect(log).toEqual(['close 1']);
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  it('uses the standing controller and discards its fresh one', () => {
+    mountApp(page('home'), binding);
+    const standing = Get.find(PageController);
+    step(() => Nav.to(() => <HostedPage />));
+    expect(screen.getByText(`hosted ${standing.serial}`)).toBeInTheDocument();
+    step(() => Nav.back());
+    wait(EXIT_MS.page);
+    expect(Get.find(PageController)).toBe(standing);
   });
 });
