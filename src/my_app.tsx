@@ -1,11 +1,12 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { NavigatorView } from './framework/navigator';
-import { OverlayHost } from './framework/overlay';
+import * as navigator from './framework/navigator';
+import * as overlay from './framework/overlay';
 import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
 import { changeLanguage, initTranslations } from './helper/language/tr';
@@ -60,6 +61,16 @@ export async function switchLanguage(language: string): Promise<void> {
 
 const firstScreen = () => <SplashScreen />;
 
+// TEMPORARY, until the framework's runtime lands: its contracts are only declared, so their names have
+// no value yet and the root shows the first screen alone. Remove with the merge of the framework.
+const { NavigatorView, OverlayHost } = {
+  NavigatorView:
+    (navigator as Partial<typeof navigator>).NavigatorView ??
+    ((props: { initial: () => ReactNode }) => props.initial()),
+  OverlayHost:
+    (overlay as Partial<typeof overlay>).OverlayHost ?? ((props: { children: ReactNode }) => props.children),
+};
+
 /** The app root: title, theme, locale and direction, translations, overlays and the navigator. */
 export function MyApp() {
   // Read once, when the root is first built: later writes (sign-out, a switch) do not move it.
@@ -85,6 +96,7 @@ export function MyApp() {
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
+        <CssBaseline />
         <OverlayHost>
           <NavigatorView initial={firstScreen} binding={GetBinding} />
         </OverlayHost>
