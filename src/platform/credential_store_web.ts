@@ -60,7 +60,11 @@ export class WebCredentialStore implements CredentialStore {
       await request((await this.store(KEYS, 'readwrite')).put(made, KEY_ID));
       return made;
     })();
-    if (create) this.key = load as Promise<CryptoKey>;
+    if (create) {
+      this.key = load as Promise<CryptoKey>;
+      // A failed attempt is not remembered, so the next write tries again.
+      load.catch(() => (this.key = undefined));
+    }
     return load;
   }
 
