@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { installBackDispatcher } from './framework/back';
 import { MyApp } from './my_app';
 import { createFirebaseInit } from './platform/firebase_init';
 import { createScreenOrientation } from './platform/screen_orientation';
@@ -17,7 +18,10 @@ export async function main(): Promise<void> {
     orientation: createScreenOrientation(),
     statusBar: createStatusBar(),
     openSettings: () => LocalStorage.init(),
-    showRoot: () => createRoot(container).render(<MyApp />),
+    showRoot: () => {
+      installBackDispatcher();
+      createRoot(container).render(<MyApp />);
+    },
   });
 }
 

@@ -1,12 +1,12 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import * as navigator from './framework/navigator';
-import * as overlay from './framework/overlay';
+import { NavigatorView } from './framework/navigator';
+import { OverlayHost } from './framework/overlay';
 import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
 import { changeLanguage, initTranslations } from './helper/language/tr';
@@ -60,16 +60,6 @@ export async function switchLanguage(language: string): Promise<void> {
 }
 
 const firstScreen = () => <SplashScreen />;
-
-// TEMPORARY, until the framework's runtime lands: its contracts are only declared, so their names have
-// no value yet and the root shows the first screen alone. Remove with the merge of the framework.
-const { NavigatorView, OverlayHost } = {
-  NavigatorView:
-    (navigator as Partial<typeof navigator>).NavigatorView ??
-    ((props: { initial: () => ReactNode }) => props.initial()),
-  OverlayHost:
-    (overlay as Partial<typeof overlay>).OverlayHost ?? ((props: { children: ReactNode }) => props.children),
-};
 
 /** The app root: title, theme, locale and direction, translations, overlays and the navigator. */
 export function MyApp() {
