@@ -1,5 +1,5 @@
-// CONTRACT (framework owner replaces the implementation, keeps the exported names and meanings).
-import type { Controller } from './controller';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { useController, type Controller } from './controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -25,44 +25,196 @@ export interface Registry {
   delete<T extends Controller>(type: Ctor<T>): void;
 }
 
-const entries = new Map<Ctor<Controller>, { builder: () => Controller; instance?: Controller }>();
+/**
+ * The owner of controllers: one per page route, plus a root that never goes. `removing` is set from the
+ * moment the route is closed, removed or replaced until it is disposed after its exit animation.
+ */
+export class RouteScope {
+  state: 'active' | 'removing' | 'disposed' = 'active';
+  /** Controllers created while this route owned the lookup, closed when it is disposed. */
+  readonly owned = new Map<Ctor<Controller>, Controller>();
+  constructor(readonly name: string) {}
+}
+
+interface Entry {
+  builder: () => Controller;
+  instance?: Controller;
+  owner?: RouteScope;
+}
+
+const entries = new Map<Ctor<Controller>, Entry>();
+export const rootScope = new RouteScope('root');
+let topScope: () => RouteScope = () => rootScope;
+const buildStack: RouteScope[] = [];
+
+/** The navigator tells the registry which page route is on top. */
+export function setTopScopeResolver(resolver: () => RouteScope): void {
+  topScope = resolver;
+}
+
+/** Runs `body` as part of building `scope` (a route's binding, or a lookup from its subtree). */
+export function withScope<R>(scope: RouteScope, body: () => R): R {
+  buildStack.push(scope);
+  try {
+    return body();
+  } finally {
+    buildStack.pop();
+  }
+}
+
+function currentScope(): RouteScope {
+  return buildStack[buildStack.length - 1] ?? topScope();
+}
+
+function typeOf<T extends Controller>(instance: T): Ctor<T> {
+  return instance.constructor as Ctor<T>;
+}
+
+function isLeaving(scope: RouteScope | undefined): boolean {
+  return scope !== undefined && scope.state !== 'active';
+}
+
+function bind(type: Ctor<Controller>, entry: Entry, instance: Controller, scope: RouteScope): void {
+  entry.instance = instance;
+  entry.owner = scope;
+  scope.owned.set(type, instance);
+}
+
+function create<T extends Controller>(type: Ctor<T>, entry: Entry, scope: RouteScope): T {
+  // Lookups made by the builder or by onInit belong to the same route.
+  return withScope(scope, () => {
+    const instance = entry.builder() as T;
+    bind(type, entry, instance, scope);
+    instance.onInit();
+    return instance;
+  });
+}
+
+/** A standing registration can be taken over while its controller's route is on its way out. */
+function isReplaceable(entry: Entry): boolean {
+  return entry.instance !== undefined && isLeaving(entry.owner);
+}
+
+function findIn<T extends Controller>(type: Ctor<T>, scope: RouteScope): T {
+  // A route on its way out keeps seeing its own controllers until it is disposed.
+  if (isLeaving(scope)) {
+    const own = scope.owned.get(type);
+    if (own) return own as T;
+  }
+  const entry = entries.get(type);
+  if (!entry) throw new Error(`No controller registered for ${type.name}`);
+  // A route being built must never be handed a controller that is about to be closed with its old route.
+  if (entry.instance && isLeaving(entry.owner) && entry.owner !== scope) return create(type, entry, scope);
+  if (!entry.instance) return create(type, entry, scope);
+  return entry.instance as T;
+}
+
+function putIn<T extends Controller>(instance: T, scope: RouteScope): T {
+  const type = typeOf(instance);
+  const entry = entries.get(type);
+  if (entry && !isReplaceable(entry)) return findIn(type, scope);
+  const fresh: Entry = { builder: () => instance };
+  entries.set(type, fresh);
+  bind(type, fresh, instance, scope);
+  instance.onInit();
+  return instance;
+}
 
 export const Get: Registry = {
   lazyPut(type, builder) {
-    if (!entries.has(type)) entries.set(type, { builder });
+    const entry = entries.get(type);
+    if (entry && !isReplaceable(entry)) return;
+    entries.set(type, { builder });
   },
   find<T extends Controller>(type: Ctor<T>): T {
-    const entry = entries.get(type);
-    if (!entry) throw new Error(`No controller registered for ${type.name}`);
-    if (!entry.instance) {
-      entry.instance = entry.builder();
-      entry.instance.onInit();
-    }
-    return entry.instance as T;
+    return findIn(type, currentScope());
   },
   put<T extends Controller>(instance: T): T {
-    const type = instance.constructor as Ctor<T>;
-    const entry = entries.get(type);
-    if (entry) return Get.find(type);
-    entries.set(type, { builder: () => instance, instance });
-    instance.onInit();
-    return instance;
+    return putIn(instance, currentScope());
   },
   isRegistered(type) {
     return entries.has(type);
   },
   delete(type) {
-    entries.get(type)?.instance?.onClose();
+    const entry = entries.get(type);
+    if (!entry) return;
     entries.delete(type);
+    if (entry.instance && entry.owner?.owned.get(type) === entry.instance) entry.owner.owned.delete(type);
+    entry.instance?.onClose();
   },
 };
+
+/**
+ * Closes the controllers of a disposed route and drops their registrations. A registration that took their
+ * place while the route was leaving stays.
+ */
+export function disposeScope(scope: RouteScope): void {
+  if (scope === rootScope || scope.state === 'disposed') return;
+  scope.state = 'disposed';
+  const owned = [...scope.owned];
+  scope.owned.clear();
+  for (const [type, instance] of owned) {
+    if (entries.get(type)?.instance === instance) entries.delete(type);
+  }
+  for (const [, instance] of owned) instance.onClose();
+}
+
+/** Drops every registration and controller without closing them (tests start from an empty registry). */
+export function resetRegistry(): void {
+  entries.clear();
+  rootScope.owned.clear();
+  buildStack.length = 0;
+  topScope = () => rootScope;
+}
+
+/** The page route whose subtree is rendering; lookups made there are bound to it. */
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+function useScope(): RouteScope {
+  return useContext(RouteScopeContext) ?? topScope();
+}
 
 /**
  * Rule 7 of the registry: a screen's controller host. Uses the registered controller when its type stands
  * registered and discards the fresh one; otherwise registers the fresh instance and removes it again when
  * the host leaves the screen. Returns the controller, and rebuilds the view on its `update()`.
  */
-export declare function useControllerHost<T extends Controller>(create: () => T): T;
+export function useControllerHost<T extends Controller>(create: () => T): T {
+  const scope = useScope();
+  const [hosted] = useState(() => {
+    const fresh = create();
+    const type = typeOf(fresh);
+    const entry = entries.get(type);
+    if (entry && !(isReplaceable(entry) && entry.owner !== scope)) {
+      return { controller: findIn(type, scope), owns: false };
+    }
+    return { controller: putIn(fresh, scope), owns: true };
+  });
+  useEffect(() => {
+    if (!hosted.owns) return;
+    cancelRemoval(hosted.controller);
+    return () => scheduleRemoval(hosted.controller);
+  }, [hosted]);
+  return useController(hosted.controller);
+}
+
+// Removal waits a microtask so that a mount-unmount-mount in development (StrictMode) keeps the controller.
+const pendingRemovals = new Map<Controller, boolean>();
+function scheduleRemoval(controller: Controller): void {
+  pendingRemovals.set(controller, true);
+  queueMicrotask(() => {
+    if (!pendingRemovals.get(controller)) return;
+    pendingRemovals.delete(controller);
+    const type = typeOf(controller);
+    if (entries.get(type)?.instance === controller) Get.delete(type);
+  });
+}
+function cancelRemoval(controller: Controller): void {
+  pendingRemovals.delete(controller);
+}
 
 /** Looks the type up (rule 2/3) and rebuilds the view on its `update()`. */
-export declare function useFind<T extends Controller>(type: Ctor<T>): T;
+export function useFind<T extends Controller>(type: Ctor<T>): T {
+  const scope = useScope();
+  return useController(findIn(type, scope));
+}

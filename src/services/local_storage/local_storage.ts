@@ -1,44 +1,168 @@
-// CONTRACT (settings-store owner replaces the implementation, keeps the exported names and meanings).
-// In-memory stand-in so that other modules compile and run in tests before the real store lands.
+import { createCredentialStore, type CredentialStore } from '../../platform/credential_store';
+import { createDeviceLanguage, type DeviceLanguage } from '../../platform/device_language';
+import { createKeyValueFile, type KeyValueFile } from '../../platform/key_value_file';
 
 type Key = 'token' | 'type' | 'user_name' | 'language';
+type PlainKey = Exclude<Key, 'token'>;
 
-const values = new Map<string, string>();
+/** Where the settings live: the plain keys in a file, the token in the credential store. */
+export interface SettingsPorts {
+  file: KeyValueFile;
+  credentials: CredentialStore;
+  device: DeviceLanguage;
+}
+
+const TOKEN_ENTRY = 'token';
+const PLAIN_KEYS: readonly PlainKey[] = ['type', 'user_name', 'language'];
+
+let ports: SettingsPorts | undefined;
+let plain = new Map<PlainKey, string>();
 let firstTime = false;
+let token: string | undefined;
+// Saves run one after another so that a later write never lands before an earlier one.
+let queue: Promise<void> = Promise.resolve();
 
+function enqueue(save: (ports: SettingsPorts) => Promise<void>): Promise<void> {
+  // Until init has run (only unit tests of other modules get here) values live in memory alone.
+  if (!ports) return Promise.resolve();
+  const open = ports;
+  const next = queue.then(() => save(open));
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+function serialize(): string {
+  const body: Record<string, string | boolean> = Object.fromEntries(plain);
+  if (firstTime) body.first_time = true;
+  return JSON.stringify(body);
+}
+
+/** Keeps only values of the right type; anything else counts as absent. */
+function parse(text: string): { values: Map<PlainKey, string>; firstTime: boolean } {
+  const data: unknown = JSON.parse(text);
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('settings file does not hold an object');
+  }
+  const record = data as Record<string, unknown>;
+  const values = new Map<PlainKey, string>();
+  for (const key of PLAIN_KEYS) {
+    const value = record[key];
+    if (typeof value === 'string') values.set(key, value);
+  }
+  return { values, firstTime: record.first_time === true };
+}
+
+function savePlain(): Promise<void> {
+  const text = serialize();
+  return enqueue(({ file }) => file.write(text));
+}
+
+/** The app's persistent settings. Open once with `init`; reads are synchronous from then on. */
 export class LocalStorage {
-  static async init(): Promise<void> {}
+  /**
+   * Opens the store and loads the token. A file or entry that cannot be read is logged and treated as
+   * empty, so a damaged store never keeps the app from starting. On the first run (no language yet)
+   * fixes the language from the device: "ar" or "en", anything else "ar".
+   */
+  static async init(overrides: Partial<SettingsPorts> = {}): Promise<void> {
+    ports = {
+      file: overrides.file ?? createKeyValueFile(),
+      credentials: overrides.credentials ?? createCredentialStore(),
+      device: overrides.device ?? createDeviceLanguage(),
+    };
+    plain = new Map();
+    firstTime = false;
+    token = undefined;
+    queue = Promise.resolve();
+
+    const deviceCode = await ports.device.languageCode().then(
+      (code) => code.trim().toLowerCase().split(/[-_]/)[0] ?? '',
+      (error: unknown) => {
+        console.warn('device language unavailable', error);
+        return '';
+      },
+    );
+    console.debug('deviceLocale=> ' + deviceCode);
+
+    try {
+      const text = await ports.file.read();
+      if (text !== undefined) ({ values: plain, firstTime } = parse(text));
+    } catch (error) {
+      console.warn('settings file unreadable, starting with defaults', error);
+    }
+    try {
+      token = await ports.credentials.get(TOKEN_ENTRY);
+    } catch {
+      // The error may quote the entry; log only that it failed.
+      console.warn('stored sign-in token unreadable, starting signed out');
+    }
+
+    if (!plain.has('language')) {
+      const language = deviceCode === 'ar' || deviceCode === 'en' ? deviceCode : 'ar';
+      await LocalStorage.setString('language', language).catch((error: unknown) => {
+        console.warn('could not save the language', error);
+      });
+    }
+  }
+
   static getString(key: Key): string | undefined {
-    return values.get(key);
+    return key === 'token' ? token : plain.get(key);
   }
-  static async setString(key: Key, value: string | undefined): Promise<void> {
-    if (value === undefined) values.delete(key);
-    else values.set(key, value);
+
+  /** Visible to reads at once; resolves when saved. Undefined erases the key. */
+  static setString(key: Key, value: string | undefined): Promise<void> {
+    if (key === 'token') {
+      token = value;
+      return enqueue(({ credentials }) =>
+        value === undefined ? credentials.remove(TOKEN_ENTRY) : credentials.set(TOKEN_ENTRY, value),
+      );
+    }
+    if (value === undefined) plain.delete(key);
+    else plain.set(key, value);
+    return savePlain();
   }
+
+  /** The "first_time" flag: true once onboarding has been opened. */
   static getBool(): boolean {
     return firstTime;
   }
-  static async setBool(): Promise<void> {
+
+  static setBool(): Promise<void> {
     firstTime = true;
+    return savePlain();
   }
+
+  /** Any stored token counts, the empty one included. */
   static get isLoggedIn(): boolean {
-    return values.has('token');
+    return token !== undefined;
   }
+
   static get loginType(): string {
-    return values.get('type') ?? 'user';
+    return plain.get('type') ?? 'user';
   }
+
   static get isAr(): boolean {
-    const lang = values.get('language');
-    return lang === undefined || lang === 'ar';
+    const language = plain.get('language');
+    return language === undefined || language === 'ar';
   }
+
   static get isFirstTime(): boolean {
     return firstTime;
   }
+
   static get languageCode(): string {
-    return values.get('language') ?? 'ar';
+    return plain.get('language') ?? 'ar';
   }
-  static async signOut(): Promise<void> {
-    values.clear();
+
+  /** Erases all five keys, the language and the onboarding flag included, from both stores. */
+  static signOut(): Promise<void> {
+    plain = new Map();
     firstTime = false;
+    token = undefined;
+    const text = serialize();
+    return enqueue(async ({ file, credentials }) => {
+      await file.write(text);
+      await credentials.remove(TOKEN_ENTRY);
+    });
   }
 }

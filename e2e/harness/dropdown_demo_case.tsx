@@ -1,0 +1,42 @@
+// Waits outside cases/ until the navigator has its runtime; then it moves to cases/dropdown_demo.tsx.
+import { useState } from 'react';
+import { NavigatorView } from '../../src/framework/navigator';
+import { DropdownTextField, WidgetUtils } from '../../src/searchable_dropdown';
+
+interface Speciality {
+  id: number;
+  name: string;
+}
+
+const SPECIALITIES: Speciality[] = [
+  { id: 1, name: 'Family Law' },
+  { id: 2, name: 'Commercial Law' },
+  { id: 3, name: 'قانون العمل' },
+  { id: 4, name: 'Real Estate' },
+];
+
+function Demo() {
+  const [chosen, setChosen] = useState<Speciality | undefined>();
+  return (
+    <div>
+      <DropdownTextField<Speciality>
+        title="Speciality"
+        search={async () => SPECIALITIES}
+        itemText={(s) => s.name}
+        onChanged={setChosen}
+        selectedItem={chosen}
+      />
+      <p data-testid="chosen">{chosen ? `chosen ${chosen.id}` : 'none'}</p>
+    </div>
+  );
+}
+
+export default function dropdownDemo() {
+  const lang = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
+  WidgetUtils.lang = lang;
+  return (
+    <div lang={lang} dir={lang === 'ar' ? 'rtl' : 'ltr'} data-testid="case-root">
+      <NavigatorView initial={() => <Demo />} />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+import { dumpAllStorage, readSettingsFile } from './settings_storage';
+
+const TOKEN = 'tok-e2e-secret-7f3a';
+
+test('the sign-in token survives a reload sealed, and sign-out erases it', async ({ page }) => {
+  await page.goto('/harness.html?case=settings_credentials');
+  await expect(page.getByTestId('state')).toHaveText('guest');
+
+  await page.getByRole('button', { name: 'sign in' }).click();
+  await expect(page.getByTestId('state')).toHaveText('signed in same');
+  await page.reload();
+  await expect(page.getByTestId('state')).toHaveText('signed in same');
+
+  const everything = await dumpAllStorage(page);
+  expect(everything).not.toContain(TOKEN);
+  expect(everything).toContain('[CryptoKey extractable=false]');
+  expect(await readSettingsFile(page)).not.toContain('token');
+
+  await page.getByRole('button', { name: 'sign out' }).click();
+  await expect(page.getByTestId('state')).toHaveText('guest');
+  expect(await readSettingsFile(page)).toBe('{}');
+  await page.reload();
+  await expect(page.getByTestId('state')).toHaveText('guest');
+  expect(await dumpAllStorage(page)).not.toContain(TOKEN);
+});

@@ -1,0 +1,37 @@
+import { vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorView, resetNavigator, type RouteBuilder } from './navigator';
+import { OverlayHost, resetOverlays } from './overlay';
+import { resetRegistry, type Binding } from './registry';
+
+/** Mounts the app's frame (overlay host around the navigator) with a first page. */
+export function mountApp(initial: RouteBuilder, binding?: Binding) {
+  cleanup();
+  resetRegistry();
+  resetNavigator();
+  resetOverlays();
+  return render(
+    <OverlayHost>
+      <NavigatorView initial={initial} binding={binding} />
+    </OverlayHost>,
+  );
+}
+
+/** Runs a navigation or other state change and lets React render it. */
+export function step(body: () => unknown): void {
+  act(() => {
+    void body();
+  });
+}
+
+/** Moves fake time on and renders what it brought. */
+export function wait(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+export function page(text: string): RouteBuilder {
+  return (): ReactNode => <p>{text}</p>;
+}

@@ -1,0 +1,35 @@
+import type { Binding } from '../framework/registry';
+
+/**
+ * The app's initial controller registrations. The root runs them once before the first screen, and the
+ * navigations that open a route with this binding run them again, so that controllers dropped with
+ * earlier routes are registered anew (a type that still stands registered is left untouched).
+ *
+ * Every entry is lazy: `Get.lazyPut(X, () => new X())` creates nothing until the first `Get.find(X)`.
+ * Each feature adds its own line, in this order, when it builds the controller.
+ */
+export const GetBinding: Binding = {
+  dependencies(): void {
+    // 1. OnBoardingController — added with onboarding.
+    // 2. LoginController — added with sign-in.
+    // 3. SignupController — added with sign-up (clients and consultants).
+    // 4. InterestsController — added with interests.
+    // 5. MainController — added with the main shell.
+    // 6. NotificationsController — added with the notification list; built with its loading flag set
+    //    and an empty list.
+    // 7. HomeViewController — added with the home feeds.
+    // 8. ProfileController — added with the profile tab.
+    // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
+    //    flag set and an empty list of orders.
+    // 10. FinishedConsultationsController — added with the consultation lists.
+    // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
+    // 12. SearchController — added with search.
+    // 13. AskConsultationController — added with the booking controller.
+    // 14. UpdateTimeController — added with working time.
+    // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
+    // 16. PrivacyController — added with the information pages; built with its loading flag set.
+    // 17. AboutController — added with the information pages; built with its loading flag set (the same
+    //     builder serves AboutBinding).
+    // 18. AgoraCallController — added with voice and video calls.
+  },
+};

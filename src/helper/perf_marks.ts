@@ -1,0 +1,14 @@
+// Named points on the performance timeline that `npm run bench` reads; cheap enough to ship.
+export const PerfMark = {
+  splashDelayEnd: 'splash-delay-end',
+  shellFirstFrame: 'shell-first-frame',
+} as const;
+
+export function mark(name: (typeof PerfMark)[keyof typeof PerfMark]): void {
+  performance.mark(name);
+}
+
+/** Marks the first frame painted after the current render has been committed. */
+export function markAfterNextFrame(name: (typeof PerfMark)[keyof typeof PerfMark]): void {
+  requestAnimationFrame(() => setTimeout(() => mark(name), 0));
+}

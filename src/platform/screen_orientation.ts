@@ -1,0 +1,17 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+export interface ScreenOrientationPort {
+  /** Allows the two portrait orientations only (up and upside down). */
+  lockPortrait(): Promise<void>;
+}
+
+class CapacitorScreenOrientation implements ScreenOrientationPort {
+  async lockPortrait(): Promise<void> {
+    // "portrait" is either portrait orientation; browsers refuse a lock outside full screen.
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+}
+
+export function createScreenOrientation(): ScreenOrientationPort {
+  return new CapacitorScreenOrientation();
+}

@@ -1,0 +1,96 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { DropdownSearch, type DropdownSearchHandle } from './dropdown_search';
+import { textStyleCss } from './input_decorator';
+import { edgeInsets, WidgetUtils, type EdgeInsets } from './widget_utils';
+
+/** What a host form holds of the field. */
+export interface DropdownFieldHandle {
+  /** Runs the validator on the value shown now, shows its error text; true when there is none. */
+  validate(): boolean;
+}
+
+export interface DropdownTextFieldProps<T> {
+  /** The field's hint and the sheet's header. */
+  title: string;
+  search: (query: string) => Promise<T[]>;
+  itemText: (item: T) => string;
+  onChanged: (item: T | undefined) => void;
+  selectedItem?: T;
+  validator?: (item: T | undefined) => string | null | undefined;
+  margin?: EdgeInsets;
+  searchHint?: string;
+  hintColor?: string;
+  enableColor?: string;
+  label?: string;
+  prefixIcon?: ReactNode;
+  hintSize?: number;
+  fillColor?: string;
+  radius?: number;
+  ref?: Ref<DropdownFieldHandle>;
+}
+
+/** A searchable drop-down form field; the host form validates it through its handle. */
+export function DropdownTextField<T>({
+  title,
+  search,
+  itemText,
+  onChanged,
+  selectedItem,
+  validator,
+  margin = edgeInsets(10, 5),
+  searchHint = 'Search',
+  hintColor = 'grey',
+  enableColor = '#6F7070',
+  label,
+  prefixIcon,
+  hintSize,
+  fillColor,
+  radius,
+  ref,
+}: DropdownTextFieldProps<T>) {
+  const inner = useRef<DropdownSearchHandle<T>>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        // Judges the value shown now, not the one the field was first built with.
+        const message = validator?.(inner.current?.selected()) ?? null;
+        setError(message);
+        return message === null;
+      },
+    }),
+    [validator],
+  );
+
+  return (
+    <div style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
+      <DropdownSearch<T>
+        ref={inner}
+        title={title}
+        search={search}
+        itemText={itemText}
+        onChanged={onChanged}
+        selectedItem={selectedItem}
+        searchHint={searchHint}
+        hintColor={hintColor}
+        enableColor={enableColor}
+        label={label}
+        prefixIcon={prefixIcon}
+        hintSize={hintSize}
+        fillColor={fillColor}
+        radius={radius}
+        hasError={error !== null}
+      />
+      {error !== null && (
+        <div
+          role="alert"
+          style={{ padding: 5, ...textStyleCss(WidgetUtils.setInputDecoration().errorStyle) }}
+        >
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

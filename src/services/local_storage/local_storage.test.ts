@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeCredentialStore } from '../../platform/credential_store_fake';
+import { FakeDeviceLanguage } from '../../platform/device_language_fake';
+import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
+import { LocalStorage } from './local_storage';
+
+/** One device: its file, credential store and language survive across re-inits, like a restart. */
+function makeDevice(language = 'en', fileText?: string) {
+  return {
+    file: new FakeKeyValueFile(fileText),
+    credentials: new FakeCredentialStore(),
+    device: new FakeDeviceLanguage(language),
+  };
+}
+
+type Device = ReturnType<typeof makeDevice>;
+const start = (device: Device) => LocalStorage.init(device);
+const stored = (device: Device): unknown => JSON.parse(device.file.text ?? 'null');
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('first run fixes the language from the device', () => {
+  it.each([
+    ['en', 'en', false],
+    ['ar', 'ar', true],
+    ['fr', 'ar', true],
+    ['EN-us', 'en', false],
+    ['', 'ar', true],
+  ])('device %j stores %j', async (deviceCode, expected, isAr) => {
+    const device = makeDevice(deviceCode);
+    await start(device);
+    expect(LocalStorage.languageCode).toBe(expected);
+    expect(LocalStorage.isAr).toBe(isAr);
+    expect(stored(device)).toEqual({ language: expected });
+    expect(console.debug).toHaveBeenCalledWith('deviceLocale=> ' + deviceCode.toLowerCase().split('-')[0]);
+  });
+
+  it('keeps the stored language when the device language changes later', async () => {
+    const device = makeDevice('en');
+    await start(device);
+    device.device.code = 'ar';
+    await start(device);
+    expect(LocalStorage.languageCode).toBe('en');
+  });
+
+  it('falls back to Arabic when the device language cannot be read', async () => {
+    const device = makeDevice();
+    device.device.languageCode = () => Promise.reject(new Error('no device'));
+    await start(device);
+    expect(LocalStorage.languageCode).toBe('ar');
+  });
+});
+
+describe('defaults of a fresh store', () => {
+  it('is a guest client who has not seen onboarding', async () => {
+    await start(makeDevice('ar'));
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(LocalStorage.getString('token')).toBeUndefined();
+    expect(LocalStorage.loginType).toBe('user');
+    expect(LocalStorage.getString('user_name')).toBeUndefined();
+    expect(LocalStorage.getBool()).toBe(false);
+    expect(LocalStorage.isFirstTime).toBe(false);
+  });
+});
+
+describe('writes', () => {
+  it('are visible at once and survive a restart', async () => {
+    const device = makeDevice('ar');
+    await start(device);
+    const saving = Promise.all([
+      LocalStorage.setString('token', 'secret-token'),
+      LocalStorage.setString('type', 'provider'),
+      LocalStorage.setString('user_name', 'Sara Ali'),
+      LocalStorage.setString('language', 'en'),
+      LocalStorage.setBool(),
+    ]);
+    expect(LocalStorage.getString('token')).toBe('secret-token');
+    expect(LocalStorage.loginType).toBe('provider');
+    expect(LocalStorage.isFirstTime).toBe(true);
+    await saving;
+
+    await start(device);
+    expect(LocalStorage.getString('token')).toBe('secret-token');
+    expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(LocalStorage.loginType).toBe('provider');
+    expect(LocalStorage.getString('user_name')).toBe('Sara Ali');
+    expect(LocalStorage.languageCode).toBe('en');
+    expect(LocalStorage.getBool()).toBe(true);
+  });
+
+  it('keep the token out of the plain file', async () => {
+    const device = makeDevice();
+    await start(device);
+    await LocalStorage.setString('token', 'secret-token');
+    await LocalStorage.setString('user_name', 'Sara Ali');
+    expect(device.file.text).not.toContain('secret-token');
+    expect(device.credentials.entries.get('token')).toBe('secret-token');
+  });
+
+  it('count an empty token as signed in', async () => {
+    const device = makeDevice();
+    await start(device);
+    await LocalStorage.setString('token', '');
+    await start(device);
+    expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(LocalStorage.getString('token')).toBe('');
+  });
+
+  it('erase a key given no value', async () => {
+    const device = makeDevice();
+    await start(device);
+    await LocalStorage.setString('token', 'secret-token');
+    await LocalStorage.setString('type', 'provider');
+    await Promise.all([
+      LocalStorage.setString('token', undefined),
+      LocalStorage.setString('type', undefined),
+    ]);
+    await start(device);
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(LocalStorage.loginType).toBe('user');
+  });
+
+  it('land in the order they were made', async () => {
+    const device = makeDevice();
+    await start(device);
+    await Promise.all(['a', 'b', 'c'].map((name) => LocalStorage.setString('user_name', name)));
+    expect(stored(device)).toMatchObject({ user_name: 'c' });
+  });
+});
+
+describe('signOut', () => {
+  it('erases all five keys from both stores', async () => {
+    const device = makeDevice('fr');
+    await start(device);
+    await LocalStorage.setString('token', 'secret-token');
+    await LocalStorage.setString('type', 'provider');
+    await LocalStorage.setString('user_name', 'Sara Ali');
+    await LocalStorage.setString('language', 'en');
+    await LocalStorage.setBool();
+
+    await LocalStorage.signOut();
+    expect(LocalStorage.getString('token')).toBeUndefined();
+    expect(LocalStorage.isFirstTime).toBe(false);
+    expect(LocalStorage.languageCode).toBe('ar');
+    expect(LocalStorage.isAr).toBe(true);
+    expect(LocalStorage.loginType).toBe('user');
+    expect(stored(device)).toEqual({});
+    expect(device.credentials.entries.size).toBe(0);
+  });
+
+  it('lets the next start fix the language from the device again', async () => {
+    const device = makeDevice('en');
+    await start(device);
+    await LocalStorage.setString('language', 'ar');
+    await LocalStorage.signOut();
+    await start(device);
+    expect(LocalStorage.languageCode).toBe('en');
+  });
+});
+
+describe('a damaged store does not stop the start', () => {
+  it.each([
+    ['not JSON', '{"language": "en"'],
+    ['not an object', '["en"]'],
+  ])('a file that is %s gives the defaults', async (_label, text) => {
+    const device = makeDevice('en', text);
+    await start(device);
+    expect(LocalStorage.languageCode).toBe('en');
+    expect(LocalStorage.isFirstTime).toBe(false);
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('ignores values of the wrong type', async () => {
+    await start(makeDevice('ar', '{"language": 1, "type": "provider", "first_time": "true"}'));
+    expect(LocalStorage.languageCode).toBe('ar');
+    expect(LocalStorage.loginType).toBe('provider');
+    expect(LocalStorage.isFirstTime).toBe(false);
+  });
+
+  it('starts with defaults when the file cannot be read', async () => {
+    const device = makeDevice('en', '{"language": "ar", "first_time": true}');
+    device.file.failRead = true;
+    await start(device);
+    expect(LocalStorage.languageCode).toBe('en');
+    expect(LocalStorage.isFirstTime).toBe(false);
+  });
+
+  it('starts signed out when the token entry cannot be read, and logs no token', async () => {
+    const device = makeDevice('ar', '{"language": "en"}');
+    await device.credentials.set('token', 'secret-token');
+    device.credentials.failReads = true;
+    await start(device);
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(LocalStorage.languageCode).toBe('en');
+    const logged = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(logged).not.toContain('secret-token');
+  });
+});
