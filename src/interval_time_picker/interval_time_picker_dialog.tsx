@@ -243,10 +243,8 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
   }
 
   return (
+    // The presenting route supplies the dialog role and the barrier.
     <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-label={inDial ? 'SELECT TIME' : 'ENTER TIME'}
       elevation={24}
       sx={{
         bgcolor: 'background.paper',

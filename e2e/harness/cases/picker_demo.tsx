@@ -46,13 +46,15 @@ function Demo() {
             justifyContent: 'center',
           }}
         >
-          <IntervalTimePickerDialog
-            initialTime={{ hour: 9, minute: 0 }}
-            interval={60}
-            visibleStep={VisibleStep.Fifths}
-            initialEntryMode={TimePickerEntryMode.dial}
-            onClose={close}
-          />
+          <div role="dialog" aria-modal="true">
+            <IntervalTimePickerDialog
+              initialTime={{ hour: 9, minute: 0 }}
+              interval={60}
+              visibleStep={VisibleStep.Fifths}
+              initialEntryMode={TimePickerEntryMode.dial}
+              onClose={close}
+            />
+          </div>
         </Box>
       )}
     </Box>
