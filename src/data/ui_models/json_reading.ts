@@ -21,7 +21,10 @@ export function optional<T extends z.ZodType>(schema: T) {
 export const wholeNumber = optional(z.int());
 export const text = optional(z.string());
 export const truthValue = optional(z.boolean());
-export const anyValue = z.unknown().transform((value) => (value === null ? undefined : value));
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((value) => (value === null ? undefined : value));
 
 // A decimal number, optionally signed, with an optional exponent. Hex, blanks-only, "NaN" and
 // "Infinity" do not match, so they never pass as a rating.
