@@ -43,7 +43,13 @@ beforeAll(async () => {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const bytes = (await part.toBuffer()).toString('utf8');
-        parts.push({ kind: 'file', name: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });
+        parts.push({
+          kind: 'file',
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          bytes,
+        });
       } else {
         parts.push({ kind: 'field', name: part.fieldname, value: String(part.value) });
       }

@@ -85,10 +85,10 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
   try {
     reply = await plan.send();
   } catch (error) {
-    return reportUnusable(plan.silent, error);
-  } finally {
     end();
+    return reportUnusable(plan.silent, error);
   }
+  end();
   try {
     const { message, status } = readEnvelopeOf(reply);
     const success = plan.isSuccess
