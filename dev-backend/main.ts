@@ -1,6 +1,22 @@
-// PLACEHOLDER: the stand-in back end's owner replaces this with the real server.
-import Fastify from 'fastify';
+// Starts the stand-in back end: REST on PORT (8787), chat on CHAT_PORT (2195), both on 127.0.0.1.
+import { startChat } from './chat.ts';
+import { buildBackend } from './server.ts';
 
-const app = Fastify();
-app.get('/__control/health', async () => ({ ok: true }));
-await app.listen({ host: '127.0.0.1', port: Number(process.env.PORT ?? '8787') });
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? '8787');
+const chatPort = Number(process.env.CHAT_PORT ?? '2195');
+
+const { app } = await buildBackend();
+await app.listen({ host, port });
+const chat = await startChat(chatPort, host);
+console.log(`Stand-in back end on http://${host}:${port}/api/ (chat on ${chatPort})`);
+
+let stopping = false;
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([app.close(), chat.close()]);
+  process.exit(0);
+}
+process.on('SIGTERM', () => void stop());
+process.on('SIGINT', () => void stop());

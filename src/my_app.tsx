@@ -3,7 +3,6 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { NavigatorView } from './framework/navigator';
 import { OverlayHost } from './framework/overlay';
@@ -33,7 +32,7 @@ export function isRtl(language: string): boolean {
   return RTL_LANGUAGES.has(language);
 }
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 const ltrCache = createCache({ key: 'muiltr' });
 
 // The language chosen while the app runs; it wins over the one read at start until the next start.

@@ -1,0 +1,146 @@
+// Test-only controls under /__control/: health, reset, forced faults per API path, and the request log.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope } from './envelope.ts';
+import type { Json } from './builders.ts';
+
+export interface Fault {
+  /** Answer with this HTTP status instead of the route's. */
+  status?: number;
+  /** Answer with this body (sent as JSON) instead of the route's. */
+  body?: Json;
+  /** Answer with a body that is declared as JSON but is not. */
+  malformed?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Clear the fault after it has been applied once. */
+  once?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: string[];
+  files: { field: string; filename: string }[];
+}
+
+export interface Controls {
+  faults: Map<string, Fault>;
+  requests: LoggedRequest[];
+}
+
+export function createControls(): Controls {
+  return { faults: new Map(), requests: [] };
+}
+
+/** The API path of a request ("initial-pages", "order-details/4"), or undefined outside /api/. */
+export function apiPath(request: FastifyRequest): string | undefined {
+  const url = request.url.split('?')[0] ?? '';
+  return url.startsWith('/api/') ? url.slice('/api/'.length) : undefined;
+}
+
+function loggedHeaders(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    // The log shows that a token was sent, never the token.
+    headers[name] = name === 'authorization' ? '[present]' : Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+export function logRequest(controls: Controls, request: FastifyRequest, path: string): LoggedRequest {
+  const entry: LoggedRequest = {
+    method: request.method,
+    path,
+    headers: loggedHeaders(request),
+    fields: [],
+    files: [],
+  };
+  controls.requests.push(entry);
+  return entry;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies a forced fault to an API request; true when the fault has answered it. */
+export async function applyFault(
+  controls: Controls,
+  path: string,
+  request: FastifyRequest,
+  reply: import('fastify').FastifyReply,
+): Promise<boolean> {
+  const fault = controls.faults.get(path);
+  if (fault === undefined) return false;
+  if (fault.once) controls.faults.delete(path);
+  if (fault.delayMs !== undefined) await sleep(fault.delayMs);
+  if (fault.drop) {
+    request.raw.socket.destroy();
+    reply.hijack();
+    return true;
+  }
+  if (fault.malformed) {
+    reply
+      .code(fault.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send('{"data": {"pages": [');
+    return true;
+  }
+  if (fault.body !== undefined) {
+    reply.code(fault.status ?? 200).send(fault.body);
+    return true;
+  }
+  if (fault.status !== undefined) {
+    reply.code(fault.status).send(envelope(null, `Forced status ${fault.status}`, false));
+    return true;
+  }
+  return false;
+}
+
+function readFault(body: unknown): Fault & { path: string } {
+  if (typeof body !== 'object' || body === null) throw new Error('A fault needs a JSON object');
+  const { path, status, body: forcedBody, malformed, delayMs, drop, once } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path === '') throw new Error('A fault needs a "path"');
+  const fault: Fault & { path: string } = { path };
+  if (typeof status === 'number') fault.status = status;
+  if (forcedBody !== undefined) fault.body = forcedBody as Json;
+  if (malformed === true) fault.malformed = true;
+  if (typeof delayMs === 'number') fault.delayMs = delayMs;
+  if (drop === true) fault.drop = true;
+  if (once === true) fault.once = true;
+  return fault;
+}
+
+export function registerControls(app: FastifyInstance, controls: Controls, reset: () => void): void {
+  app.get('/__control/health', async () => envelope({ ok: true }));
+  app.post('/__control/reset', async () => {
+    reset();
+    controls.faults.clear();
+    controls.requests.length = 0;
+    return envelope(null, 'reset');
+  });
+  app.post('/__control/fault', async (request, reply) => {
+    let fault;
+    try {
+      fault = readFault(request.body);
+    } catch (error) {
+      return reply.code(400).send(envelope(null, (error as Error).message, false));
+    }
+    const { path, ...rest } = fault;
+    controls.faults.set(path, rest);
+    return envelope(null, `fault set for ${path}`);
+  });
+  app.delete('/__control/fault', async (request) => {
+    const path = (request.query as Record<string, string | undefined>).path;
+    if (path === undefined) controls.faults.clear();
+    else controls.faults.delete(path);
+    return envelope(null, 'cleared');
+  });
+  app.get('/__control/requests', async () => envelope(controls.requests as unknown as Json));
+  app.delete('/__control/requests', async () => {
+    controls.requests.length = 0;
+    return envelope(null, 'cleared');
+  });
+}

@@ -1,0 +1,66 @@
+// The stand-in REST back end: routes under /api/, generated pictures under /static/, test controls
+// under /__control/. Every answer, errors included, is the { data, message, status } envelope.
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import {
+  applyFault,
+  apiPath,
+  createControls,
+  logRequest,
+  registerControls,
+  type Controls,
+} from './controls.ts';
+import { registerCors } from './cors.ts';
+import { envelope } from './envelope.ts';
+import { readMultipart } from './form.ts';
+import { createContext } from './routes/context.ts';
+import { routeFiles } from './routes/index.ts';
+import { seedState, type State } from './state.ts';
+import { registerStaticImages } from './static_images.ts';
+
+export interface Backend {
+  app: FastifyInstance;
+  controls: Controls;
+  state(): State;
+}
+
+export async function buildBackend(): Promise<Backend> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  let state = seedState();
+  const controls = createControls();
+
+  registerCors(app);
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 200 } });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = apiPath(request);
+    if (path === undefined) return;
+    const entry = logRequest(controls, request, path);
+    if (request.isMultipart()) {
+      const form = await readMultipart(request);
+      entry.fields = form.fields.map(([name]) => name);
+      entry.files = form.files.map(({ field, filename }) => ({ field, filename }));
+    }
+    if (await applyFault(controls, path, request, reply)) return reply;
+  });
+
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(envelope(null, 'Not found', false)));
+  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, _request, reply) => {
+    const code = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(code).send(envelope(null, error.message ?? 'Server error', false));
+  });
+
+  registerControls(app, controls, () => {
+    state = seedState();
+  });
+  registerStaticImages(app);
+  const ctx = createContext(() => state);
+  await app.register(
+    async (api) => {
+      for (const routeFile of routeFiles) routeFile(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  return { app, controls, state: () => state };
+}

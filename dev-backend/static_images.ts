@@ -1,0 +1,28 @@
+// Pictures that the seed data points at, generated here so that the back end needs no binary files.
+import type { FastifyInstance } from 'fastify';
+
+const colours = ['#17457A', '#2E7D6B', '#8A4B1F', '#5B3C88'];
+
+export function pageSvg(n: number): string {
+  const colour = colours[(n - 1) % colours.length] ?? colours[0];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844">' +
+    `<rect width="390" height="844" fill="${colour}"/>` +
+    `<circle cx="195" cy="330" r="110" fill="#ffffff" fill-opacity="0.25"/>` +
+    `<text x="195" y="360" font-size="96" text-anchor="middle" fill="#ffffff">${n}</text>` +
+    '</svg>'
+  );
+}
+
+export function registerStaticImages(app: FastifyInstance): void {
+  app.get('/static/pages/:file', async (request, reply) => {
+    const match = /^(\d{1,3})\.svg$/.exec((request.params as { file: string }).file);
+    if (match === null) return reply.code(404).send({ data: null, message: 'Not found', status: false });
+    const body = Buffer.from(pageSvg(Number(match[1])), 'utf8');
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('content-length', String(body.length))
+      .header('cache-control', 'public, max-age=3600')
+      .send(body);
+  });
+}

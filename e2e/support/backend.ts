@@ -1,0 +1,45 @@
+// Helpers for browser tests that steer the stand-in back end through its /__control/ routes.
+import type { APIRequestContext } from '@playwright/test';
+
+const offset = Number(process.env.E2E_PORT_OFFSET ?? '0');
+export const BACKEND_URL = `http://127.0.0.1:${8787 + offset}`;
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  once?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: string[];
+  files: { field: string; filename: string }[];
+}
+
+async function ensureOk(what: string, response: { ok(): boolean; status(): number }): Promise<void> {
+  if (!response.ok()) throw new Error(`${what} failed with status ${response.status()}`);
+}
+
+export const backend = {
+  async reset(request: APIRequestContext): Promise<void> {
+    await ensureOk('reset', await request.post(`${BACKEND_URL}/__control/reset`));
+  },
+  async force(request: APIRequestContext, fault: Fault): Promise<void> {
+    await ensureOk('force', await request.post(`${BACKEND_URL}/__control/fault`, { data: fault }));
+  },
+  async clearFaults(request: APIRequestContext, path?: string): Promise<void> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    await ensureOk('clear faults', await request.delete(`${BACKEND_URL}/__control/fault${query}`));
+  },
+  async requests(request: APIRequestContext): Promise<LoggedRequest[]> {
+    const response = await request.get(`${BACKEND_URL}/__control/requests`);
+    await ensureOk('request log', response);
+    return ((await response.json()) as { data: LoggedRequest[] }).data;
+  },
+};

@@ -1,0 +1,18 @@
+// The reply envelope { data, message, status } that every wrapper reads. A present "status" must be a
+// truth value even where the wrapper does not keep it.
+import { z } from 'zod';
+import { text, truthValue } from '../ui_models/json_reading';
+
+export function envelopeSchema<D extends z.ZodType>(data: D) {
+  return z.object({ data, message: text, status: truthValue });
+}
+
+/** The envelope's "message" and "status" when the body is an object that carries them with their types. */
+export function readEnvelope(body: unknown): { message?: string; status?: boolean } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const { message, status } = body as Record<string, unknown>;
+  return {
+    ...(typeof message === 'string' && { message }),
+    ...(typeof status === 'boolean' && { status }),
+  };
+}

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { IntroPage } from '../ui_models/intro_page';
+import { readJson } from '../ui_models/json_reading';
+import { envelopeSchema } from './envelope';
+
+export class Data {
+  constructor(public pages: IntroPage[]) {}
+}
+
+/** GET "initial-pages": "data"."pages" is required; this wrapper also keeps "status". */
+export class OnBoardingResponse {
+  constructor(
+    public data: Data,
+    public message?: string,
+    public status?: boolean,
+  ) {}
+
+  static readonly schema = envelopeSchema(z.object({ pages: z.array(IntroPage.schema) })).transform(
+    (v) => new OnBoardingResponse(new Data(v.data.pages), v.message, v.status),
+  );
+
+  static fromJson(body: unknown): OnBoardingResponse {
+    return readJson(OnBoardingResponse.schema, body, 'OnBoardingResponse');
+  }
+}

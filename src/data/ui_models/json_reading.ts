@@ -1,0 +1,65 @@
+// Shared reading rules for records that come from the back end: every key is optional, absent or null
+// means absent, and a value of another JSON type makes the whole reply unreadable.
+import { z } from 'zod';
+
+/** A reply whose body cannot be read into the model; the request runner reports it as a general error. */
+export class MalformedReplyError extends Error {
+  override readonly name = 'MalformedReplyError';
+  constructor(
+    message: string,
+    readonly issues: readonly z.core.$ZodIssue[] = [],
+  ) {
+    super(message);
+  }
+}
+
+/** Absent or null gives undefined; any other value must match `schema`. */
+export function optional<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value) => (value ?? undefined) as z.output<T> | undefined);
+}
+
+export const wholeNumber = optional(z.int());
+export const text = optional(z.string());
+export const truthValue = optional(z.boolean());
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((value) => (value === null ? undefined : value));
+
+// A decimal number, optionally signed, with an optional exponent. Hex, blanks-only, "NaN" and
+// "Infinity" do not match, so they never pass as a rating.
+const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A rating from a JSON number or from a text holding a finite decimal number; anything else is absent. */
+export function parseRate(value: number | string): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const trimmed = value.trim();
+  if (!decimalText.test(trimmed)) return undefined;
+  const rate = Number(trimmed);
+  return Number.isFinite(rate) ? rate : undefined;
+}
+
+export const rate = optional(z.union([z.number(), z.string()])).transform((value) =>
+  value === undefined ? undefined : parseRate(value),
+);
+
+/** A nested list: absent stays absent (not empty), otherwise every element is read. */
+export function listOf<T extends z.ZodType>(element: T) {
+  return optional(z.array(element));
+}
+
+/** Reads `json` with `schema`, turning a mismatch into a MalformedReplyError. */
+export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: string): z.output<T> {
+  const result = schema.safeParse(json);
+  if (!result.success) {
+    const first = result.error.issues[0];
+    const where = first === undefined ? '' : ` at "${first.path.join('.')}": ${first.message}`;
+    throw new MalformedReplyError(`Unreadable ${what}${where}`, result.error.issues);
+  }
+  return result.data;
+}
+
+/** The JSON form of an optional plain field: an absent one is written as null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnBoardingResponse } from '../../data/api_response/on_boarding_response';
+import { MalformedReplyError } from '../../data/ui_models/json_reading';
+import { ServerStatusError, TransportError } from './api_errors';
+import type { ApiReply } from './api_service';
+import { CONNECTION_TOAST, RequestRunner } from './request_runner';
+
+const { events } = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../framework/overlay', () => ({
+  Overlay: {
+    showLoading: () => events.push('overlay on'),
+    hideLoading: () => events.push('overlay off'),
+    toast: (message: string) => events.push(`toast ${message}`),
+    showSnackBar: (spec: { render: () => unknown }) => events.push(`snack ${String(spec.render())}`),
+  },
+}));
+vi.mock('../../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
+vi.mock('../../helper/ui', () => ({
+  Ui: { ErrorSnackBar: (message: string) => ({ render: () => message, durationMs: 1400 }) },
+}));
+
+const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
+const pages = { data: { pages: [{ id: 1 }, { id: 2 }] }, message: 'ok', status: true };
+
+type Send = () => Promise<ApiReply>;
+const answers: { name: string; send: Send; requireStatus?: boolean; outcome: string; shown: string[] }[] = [
+  { name: 'a 200 reply', send: async () => reply(200, pages), outcome: 'success', shown: [] },
+  {
+    name: 'a 422 reply',
+    send: async () => reply(422, { data: null, message: 'Phone taken', status: false }),
+    outcome: 'rejected',
+    shown: ['snack Phone taken'],
+  },
+  {
+    name: 'a 200 reply with status false when status is required',
+    send: async () => reply(200, { data: null, message: 'No', status: false }),
+    requireStatus: true,
+    outcome: 'rejected',
+    shown: ['snack No'],
+  },
+  {
+    name: 'a rejected reply without a message',
+    send: async () => reply(500, { data: null }),
+    outcome: 'rejected',
+    shown: ['snack tr(general_error)'],
+  },
+  {
+    name: 'no connection',
+    send: async () => {
+      throw new TransportError('no_connection', 'down');
+    },
+    outcome: 'unusable',
+    shown: [`toast ${CONNECTION_TOAST}`],
+  },
+  {
+    name: 'an idle time-out',
+    send: async () => {
+      throw new TransportError('idle_timeout', 'silent');
+    },
+    outcome: 'unusable',
+    shown: [`toast ${CONNECTION_TOAST}`],
+  },
+  {
+    name: 'a 503 reply',
+    send: async () => {
+      throw new ServerStatusError(reply(503, null));
+    },
+    outcome: 'unusable',
+    shown: ['snack tr(general_error)'],
+  },
+  {
+    name: 'a body that is not JSON',
+    send: async () => {
+      throw new MalformedReplyError('bad');
+    },
+    outcome: 'unusable',
+    shown: ['snack tr(general_error)'],
+  },
+  {
+    name: 'a 200 reply the wrapper cannot read',
+    send: async () => reply(200, { data: { pages: 'x' }, status: true }),
+    outcome: 'unusable',
+    shown: ['snack tr(general_error)'],
+  },
+  {
+    name: 'an envelope whose status is a text',
+    send: async () => reply(422, { data: null, message: 'x', status: 'false' }),
+    outcome: 'unusable',
+    shown: ['snack tr(general_error)'],
+  },
+];
+
+beforeEach(() => {
+  events.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('RequestRunner', () => {
+  it.each(answers)(
+    'an action meeting $name ends its overlay first',
+    async ({ send, requireStatus, outcome, shown }) => {
+      const onSuccess = vi.fn();
+      const result = await RequestRunner.action('act', {
+        send,
+        requireStatus,
+        read: OnBoardingResponse.fromJson,
+        onSuccess,
+      });
+      expect(result).toBe(outcome);
+      expect(events).toEqual(['overlay on', 'overlay off', ...shown]);
+      expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    },
+  );
+
+  it.each(answers)('a load meeting $name clears its flag', async ({ send, requireStatus, shown }) => {
+    const flags: boolean[] = [];
+    await RequestRunner.load((flag) => flags.push(flag), {
+      send,
+      requireStatus,
+      read: OnBoardingResponse.fromJson,
+    });
+    expect(flags).toEqual([true, false]);
+    expect(events).toEqual(shown);
+  });
+
+  it.each(answers)('a silent load meeting $name shows nothing', async ({ send }) => {
+    const flags: boolean[] = [];
+    await RequestRunner.load((flag) => flags.push(flag), {
+      send,
+      read: OnBoardingResponse.fromJson,
+      silent: true,
+    });
+    expect(flags).toEqual([true, false]);
+    expect(events).toEqual([]);
+  });
+
+  it('reads the wrapper and hands it to onSuccess', async () => {
+    let count = -1;
+    await RequestRunner.load(() => {}, {
+      send: async () => reply(200, pages),
+      read: OnBoardingResponse.fromJson,
+      onSuccess: (response) => (count = response.data.pages.length),
+    });
+    expect(count).toBe(2);
+  });
+
+  it('does not send an action again while the same one is under way', async () => {
+    let finish: (value: ApiReply) => void = () => {};
+    const send = vi.fn(() => new Promise<ApiReply>((resolve) => (finish = resolve)));
+    const first = RequestRunner.action('pay', { send });
+    expect(RequestRunner.isRunning('pay')).toBe(true);
+    expect(await RequestRunner.action('pay', { send })).toBe('busy');
+    finish(reply(200, pages));
+    expect(await first).toBe('success');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(RequestRunner.isRunning('pay')).toBe(false);
+    await RequestRunner.action('pay', { send: async () => reply(200, pages) });
+    expect(events.filter((e) => e === 'overlay on')).toHaveLength(2);
+  });
+
+  it('ends the overlay and reports a fault inside onSuccess', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await RequestRunner.action('act', {
+      send: async () => reply(200, pages),
+      onSuccess: () => {
+        throw new TypeError('bug');
+      },
+    });
+    expect(result).toBe('unusable');
+    expect(events).toEqual(['overlay on', 'overlay off', 'snack tr(general_error)']);
+    expect(logged).toHaveBeenCalled();
+  });
+});

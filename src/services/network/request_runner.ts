@@ -1,0 +1,156 @@
+/*
+ * The request runner: how every controller sends a request and sees it end.
+ *
+ *   await RequestRunner.action('login', {
+ *     send: () => ApiService.post('login', { body }),
+ *     requireStatus: true,                 // success = HTTP 200 and envelope "status" true
+ *     read: LoginResponse.fromJson,        // a wrapper, run only on success
+ *     onSuccess: (login) => { ... },
+ *   });                                    // not a success: the envelope's "message" in the error snack bar
+ *
+ *   await RequestRunner.load((flag) => this.updateLoading(flag), { send, read, onSuccess, silent: true });
+ *
+ * - An action shows the blocking loading overlay and a load sets its loading flag; both always end,
+ *   whatever happens, as soon as the request has ended.
+ * - No reply at all (no connection, a time-out): the toast "Check your connection".
+ * - Status 501 or above, or a body that cannot be read (the envelope or the wrapper fails, also when
+ *   `onSuccess` reads members itself): the error snack bar with the translated "general_error".
+ * - `silent` loads show nothing at all, but still end their flag.
+ * - An action whose key is still under way is not sent again (double submission); it resolves 'busy'.
+ */
+import * as overlayModule from '../../framework/overlay';
+import { envelopeSchema } from '../../data/api_response/envelope';
+import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
+import { tr } from '../../helper/language/tr';
+import { Ui } from '../../helper/ui';
+import { z } from 'zod';
+import { ServerStatusError, TransportError } from './api_errors';
+import type { ApiReply } from './api_service';
+
+export const CONNECTION_TOAST = 'Check your connection';
+
+/** Where the runner reports; the overlay host in the app, a recorder in tests. */
+export interface RunnerUi {
+  showLoading(): void;
+  hideLoading(): void;
+  toast(message: string): void;
+  errorSnackBar(message: string): void;
+}
+
+// Read through the module namespace so that this file also loads where the overlay host is absent
+// (single-component test pages install their own RunnerUi).
+const overlayUi: RunnerUi = {
+  showLoading: () => overlayModule.Overlay.showLoading(),
+  hideLoading: () => overlayModule.Overlay.hideLoading(),
+  toast: (message) => overlayModule.Overlay.toast(message),
+  errorSnackBar: (message) => overlayModule.Overlay.showSnackBar(Ui.ErrorSnackBar(message)),
+};
+
+let ui: RunnerUi = overlayUi;
+
+/** Replaces where the runner reports; without an argument, back to the overlay host. */
+export function setRunnerUi(next?: RunnerUi): void {
+  ui = next ?? overlayUi;
+}
+
+export type RunOutcome = 'success' | 'rejected' | 'unusable' | 'busy';
+
+export interface RequestPlan<T> {
+  send: () => Promise<ApiReply>;
+  /** Also require the envelope's "status" to be true. */
+  requireStatus?: boolean;
+  /** Replaces the success test (default: HTTP 200, plus "status" true with `requireStatus`). */
+  isSuccess?: (reply: ApiReply) => boolean;
+  /** Reads the body on success, normally a wrapper's fromJson; may throw MalformedReplyError. */
+  read?: (body: unknown) => T;
+  onSuccess?: (value: T, reply: ApiReply) => void;
+  /** A reply below 501 that is not a success; default: its "message" in the error snack bar. */
+  onRejected?: (reply: ApiReply, message: string | undefined) => void;
+  /** Show nothing, whatever happens. */
+  silent?: boolean;
+}
+
+const envelope = envelopeSchema(z.unknown());
+
+/** The envelope of a reply; a body that is not one is malformed. */
+export function readEnvelopeOf(reply: ApiReply): { message?: string; status?: boolean } {
+  return readJson(envelope, reply.body, 'reply envelope');
+}
+
+const running = new Set<string>();
+
+async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void): Promise<RunOutcome> {
+  let reply: ApiReply;
+  begin();
+  try {
+    reply = await plan.send();
+  } catch (error) {
+    end();
+    return reportUnusable(plan.silent, error);
+  }
+  end();
+  try {
+    const { message, status } = readEnvelopeOf(reply);
+    const success = plan.isSuccess
+      ? plan.isSuccess(reply)
+      : reply.status === 200 && (!plan.requireStatus || status === true);
+    if (!success) {
+      if (plan.onRejected) plan.onRejected(reply, message);
+      else if (!plan.silent)
+        ui.errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
+      return 'rejected';
+    }
+    const value = (plan.read ? plan.read(reply.body) : reply.body) as T;
+    plan.onSuccess?.(value, reply);
+    return 'success';
+  } catch (error) {
+    return reportUnusable(plan.silent, error);
+  }
+}
+
+function reportUnusable(silent: boolean | undefined, error: unknown): RunOutcome {
+  if (!(
+    error instanceof TransportError ||
+    error instanceof ServerStatusError ||
+    error instanceof MalformedReplyError
+  )) {
+    // A fault of our own handling; keep it visible to developers without leaving the user stuck.
+    console.error(error);
+  }
+  if (!silent) {
+    if (error instanceof TransportError) ui.toast(CONNECTION_TOAST);
+    else ui.errorSnackBar(tr('general_error'));
+  }
+  return 'unusable';
+}
+
+export const RequestRunner = {
+  /** A user's action under the blocking loading overlay; one at a time per key. */
+  async action<T>(key: string, plan: RequestPlan<T>): Promise<RunOutcome> {
+    if (running.has(key)) return 'busy';
+    running.add(key);
+    try {
+      return await run(
+        plan,
+        () => ui.showLoading(),
+        () => ui.hideLoading(),
+      );
+    } finally {
+      running.delete(key);
+    }
+  },
+
+  /** A screen's load: the flag is set for as long as the request runs. */
+  load<T>(setLoading: (loading: boolean) => void, plan: RequestPlan<T>): Promise<RunOutcome> {
+    return run(
+      plan,
+      () => setLoading(true),
+      () => setLoading(false),
+    );
+  },
+
+  /** True while an action with this key is under way. */
+  isRunning(key: string): boolean {
+    return running.has(key);
+  },
+};
