@@ -1,4 +1,8 @@
-import { WidgetUtils, type DecorationParams, type InputDecoration } from '../searchable_dropdown/widget_utils';
+import {
+  WidgetUtils,
+  type DecorationParams,
+  type InputDecoration,
+} from '../searchable_dropdown/widget_utils';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppColors } from './app_colors';
 import { CustomInputDecoration } from './custom_input_decoration';
