@@ -38,7 +38,9 @@ export async function pictureFileName(address: string): Promise<string> {
     throw new Error(`Not an http address: ${url.protocol}`);
   }
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url.href));
-  const hash = Array.from(new Uint8Array(digest).slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
+  const hash = Array.from(new Uint8Array(digest).slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
   const lastSegment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
   const extension = /\.([A-Za-z0-9]+)$/.exec(lastSegment)?.[1]?.toLowerCase();
   return extension && pictureExtensions.has(extension)
@@ -171,7 +173,8 @@ export class GlobalNotification {
       debug('notification payload is not a JSON object');
       return;
     }
-    debug('type:', (decoded as Record<string, unknown>).type);
+    const type = (decoded as Record<string, unknown>).type;
+    debug(`type: ${typeof type === 'string' ? type : JSON.stringify(type)}`);
   }
 
   /** Runs apart from the app's state, where the service supports it; it only logs. */

@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import type { LocalNotice, LocalNotifications, NotificationChannel, NotificationTapHandler } from './local_notifications';
+import type {
+  LocalNotice,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+} from './local_notifications';
 
 const importance = { min: 1, low: 2, default: 3, high: 4, max: 5 } as const;
 

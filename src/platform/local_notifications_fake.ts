@@ -1,4 +1,9 @@
-import type { LocalNotice, LocalNotifications, NotificationChannel, NotificationTapHandler } from './local_notifications';
+import type {
+  LocalNotice,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+} from './local_notifications';
 
 /** Keeps what the app shows; `tap` plays a tap on a shown notice. */
 export class FakeLocalNotifications implements LocalNotifications {

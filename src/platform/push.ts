@@ -65,7 +65,10 @@ async function createPlatformMessaging(): Promise<PushMessaging> {
     return new (await import('./push_capacitor')).CapacitorPushMessaging();
   }
   const { config } = await import('../config');
-  return (await import('./push_web')).createWebPushMessaging(config.firebaseWebConfig, config.firebaseVapidKey);
+  return (await import('./push_web')).createWebPushMessaging(
+    config.firebaseWebConfig,
+    config.firebaseVapidKey,
+  );
 }
 
 /** Keeps only a JSON-like object as a message's data. */

@@ -39,7 +39,9 @@ export class CapacitorPushMessaging implements PushMessaging {
   async setForegroundPresentationOptions(_options: PushPresentationOptions): Promise<void> {}
 
   onMessage(handler: PushHandler): void {
-    void FirebaseMessaging.addListener('notificationReceived', (event) => handler(toMessage(event.notification)));
+    void FirebaseMessaging.addListener('notificationReceived', (event) =>
+      handler(toMessage(event.notification)),
+    );
   }
 
   onMessageOpenedApp(handler: PushHandler): void {

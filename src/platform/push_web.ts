@@ -1,7 +1,14 @@
 // Browser push through the Firebase web SDK. This module is only ever loaded with a dynamic
 // import, so the SDK stays out of the first screen's bundle.
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage, type MessagePayload, type Messaging } from 'firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  isSupported,
+  onMessage,
+  type MessagePayload,
+  type Messaging,
+} from 'firebase/messaging';
 import {
   type PushAuthorizationStatus,
   type PushHandler,
