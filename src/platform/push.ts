@@ -1,4 +1,5 @@
 // Port to the hosted push service (the device's messaging token and the messages it delivers).
+import { config } from '../config';
 
 export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
@@ -64,7 +65,6 @@ async function createPlatformMessaging(): Promise<PushMessaging> {
   if (Capacitor.isNativePlatform()) {
     return new (await import('./push_capacitor')).CapacitorPushMessaging();
   }
-  const { config } = await import('../config');
   return (await import('./push_web')).createWebPushMessaging(
     config.firebaseWebConfig,
     config.firebaseVapidKey,
