@@ -2,8 +2,6 @@ import { expect, test } from '@playwright/test';
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`searchable drop-down (${lang})`, () => {
-    // The harness case needs the navigator's runtime, which has not landed yet.
-    test.fixme();
     test('opens the sheet, filters as typed and picks an item', async ({ page }) => {
       await page.goto(`/harness.html?case=dropdown_demo&lang=${lang}`);
       await expect(page.getByTestId('case-root')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');

@@ -18,7 +18,7 @@
  * - `silent` loads show nothing at all, but still end their flag.
  * - An action whose key is still under way is not sent again (double submission); it resolves 'busy'.
  */
-import * as overlayModule from '../../framework/overlay';
+import { Overlay } from '../../framework/overlay';
 import { envelopeSchema } from '../../data/api_response/envelope';
 import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
 import { tr } from '../../helper/language/tr';
@@ -37,13 +37,11 @@ export interface RunnerUi {
   errorSnackBar(message: string): void;
 }
 
-// Read through the module namespace so that this file also loads where the overlay host is absent
-// (single-component test pages install their own RunnerUi).
 const overlayUi: RunnerUi = {
-  showLoading: () => overlayModule.Overlay.showLoading(),
-  hideLoading: () => overlayModule.Overlay.hideLoading(),
-  toast: (message) => overlayModule.Overlay.toast(message),
-  errorSnackBar: (message) => overlayModule.Overlay.showSnackBar(Ui.ErrorSnackBar(message)),
+  showLoading: () => Overlay.showLoading(),
+  hideLoading: () => Overlay.hideLoading(),
+  toast: (message) => Overlay.toast(message),
+  errorSnackBar: (message) => Overlay.showSnackBar(Ui.ErrorSnackBar(message)),
 };
 
 let ui: RunnerUi = overlayUi;

@@ -1,7 +1,6 @@
-// Waits outside cases/ until the navigator has its runtime; then it moves to cases/dropdown_demo.tsx.
 import { useState } from 'react';
-import { NavigatorView } from '../../src/framework/navigator';
-import { DropdownTextField, WidgetUtils } from '../../src/searchable_dropdown';
+import { NavigatorView } from '../../../src/framework/navigator';
+import { DropdownTextField, WidgetUtils } from '../../../src/searchable_dropdown';
 
 interface Speciality {
   id: number;

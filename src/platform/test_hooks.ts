@@ -1,0 +1,46 @@
+// Test builds only: exposes the device fakes to browser tests on `window.__talvoroTest`.
+// Load it with a dynamic import under `config.testFakes`, so no production bundle holds it.
+import type { PushAuthorizationStatus, PushMessage } from './push';
+import { setPushMessaging } from './push';
+import { FakePushMessaging } from './push_fake';
+
+export interface TalvoroTestHooks {
+  push: {
+    /** The permission answer for the next set-up; call it before the set-up runs. */
+    setPermission(status: PushAuthorizationStatus): void;
+    /** A push arriving while the app is in the foreground. */
+    deliver(message: PushMessage): void;
+    /** A tap on a push that brought the app back. */
+    open(message: PushMessage): void;
+    /** A push arriving while the app is in the background. */
+    deliverInBackground(message: PushMessage): void;
+    /** The names of the calls the app made on the push service, in order. */
+    calls(): string[];
+  };
+}
+
+declare global {
+  interface Window {
+    __talvoroTest?: TalvoroTestHooks;
+  }
+}
+
+/** Puts the fakes in place of the hosted services and exposes them; call it before the app starts. */
+export function installTestHooks(): TalvoroTestHooks {
+  if (window.__talvoroTest) return window.__talvoroTest;
+  const push = new FakePushMessaging();
+  setPushMessaging(push);
+  const hooks: TalvoroTestHooks = {
+    push: {
+      setPermission: (status) => {
+        push.permission = status;
+      },
+      deliver: (message) => push.deliver(message),
+      open: (message) => push.open(message),
+      deliverInBackground: (message) => push.deliverInBackground(message),
+      calls: () => [...push.calls],
+    },
+  };
+  window.__talvoroTest = hooks;
+  return hooks;
+}
