@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Nav } from '../../framework/navigator';
 import { GetBinding } from '../../helper/get_binding';
+import { GlobalNotification } from '../../helper/global_notification';
 import { mark, PerfMark } from '../../helper/perf_marks';
 import { SplashData } from '../../helper/splash_data';
 import { LocalStorage } from '../../services/local_storage/local_storage';
@@ -18,6 +19,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     void splashData.initSplash();
+    GlobalNotification.instance
+      .setupNotification()
+      .catch((error: unknown) => console.warn('push set-up failed', error));
     const timer = setTimeout(() => {
       mark(PerfMark.splashDelayEnd);
       // "first_time" is stored once onboarding has been opened.
