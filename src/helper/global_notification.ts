@@ -74,6 +74,9 @@ export class GlobalNotification {
 
   private localNotifications: LocalNotifications | undefined;
   private channel: Promise<void> | undefined;
+  // The set-up does not wait for the service to start, but a notice is shown only once it has, so
+  // that every shown notice already has its tap handler.
+  private started: Promise<void> = Promise.resolve();
   private readonly ids: NotificationIds;
 
   constructor(ids: NotificationIds = new NotificationIds()) {
@@ -84,7 +87,7 @@ export class GlobalNotification {
   async setupNotification(): Promise<void> {
     const local = await localNotifications();
     this.localNotifications = local;
-    local
+    this.started = local
       .initialize(GlobalNotification.notificationClick)
       .catch((error: unknown) => debug('local notifications failed to start:', describe(error)));
 
@@ -133,6 +136,7 @@ export class GlobalNotification {
         debug('picture not downloaded, showing the notification without it:', describe(error));
       }
     }
+    await this.started;
     await this.ensureChannel(local);
     await local.show({
       id: this.ids.take(),

@@ -15,6 +15,8 @@ export const SharedMethods = {
     return text.includes('@') && text.includes('.') ? undefined : emailExample;
   },
 
-  // ---- Slot: `showMyTimePicker` (the hour picker) is provided by ./hour_picker.ts and attached here
-  // by its owner; nothing of it is defined in this file.
+  /** The hour picker; the picker's code is loaded only when it is first opened. */
+  async showMyTimePicker(): Promise<string | undefined> {
+    return (await import('./hour_picker')).showMyTimePicker();
+  },
 };

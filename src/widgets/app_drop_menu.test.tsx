@@ -2,13 +2,14 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDropMenu, type Category } from './app_drop_menu';
+import { Category } from '../data/ui_models/category';
+import { AppDropMenu } from './app_drop_menu';
 
 afterEach(cleanup);
 
 const items: Category[] = [
-  { id: 1, name: 'Labor disputes' },
-  { id: 2, name: 'Zakat and tax' },
+  new Category({ id: 1, name: 'Labor disputes' }),
+  new Category({ id: 2, name: 'Zakat and tax' }),
 ];
 
 function Caller({ onChanged }: { onChanged: (c: Category) => void }) {
@@ -41,8 +42,12 @@ describe('AppDropMenu', () => {
 
   it.each<[string, Category | undefined, string]>([
     ['no value: the hint', undefined, 'Specialization'],
-    ['a value outside the list: its name', { id: 9, name: 'Medical mistakes' }, 'Medical mistakes'],
-    ['a value without a name: empty', { id: 9 }, ''],
+    [
+      'a value outside the list: its name',
+      new Category({ id: 9, name: 'Medical mistakes' }),
+      'Medical mistakes',
+    ],
+    ['a value without a name: empty', new Category({ id: 9 }), ''],
   ])('with an empty list it is inactive and shows %s', (_, value, shown) => {
     render(<AppDropMenu items={[]} hint="Specialization" value={value} onChanged={() => {}} />);
     const button = screen.getByRole('combobox');

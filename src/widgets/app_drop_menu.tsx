@@ -4,15 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-
-// Same shape as the shared model's Category; replace with its import once that module is in.
-export interface Category {
-  id?: number;
-  name?: string;
-  desc?: string;
-  image?: string;
-  selected?: boolean;
-}
+import type { Category } from '../data/ui_models/category';
 
 export interface AppDropMenuProps {
   items: readonly Category[];
