@@ -6,7 +6,7 @@ import { APP_URL } from '../playwright.config';
 import { readSettingsFile, writeSettingsFile } from './settings_storage';
 
 async function expectLocale(page: Page, lang: string, dir: 'rtl' | 'ltr'): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Talvoro' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await expect(page.locator('html')).toHaveAttribute('dir', dir);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe(dir);

@@ -71,7 +71,7 @@ describe('MyApp locale', () => {
     const navigator = screen.getByTestId('navigator');
     expect(screen.getByTestId('overlay-host')).toContainElement(navigator);
     expect(navigator).toHaveAttribute('data-binding', 'true');
-    expect(navigator).toHaveTextContent('Talvoro');
+    expect(navigator).toContainElement(screen.getByTestId('splash'));
   });
 });
 

@@ -1,4 +1,6 @@
-import type { Binding } from '../framework/registry';
+import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { MainController } from '../controllers/main_controller';
+import { Get, type Binding } from '../framework/registry';
 
 /**
  * The app's initial controller registrations. The root runs them once before the first screen, and the
@@ -10,11 +12,11 @@ import type { Binding } from '../framework/registry';
  */
 export const GetBinding: Binding = {
   dependencies(): void {
-    // 1. OnBoardingController — added with onboarding.
+    Get.lazyPut(OnBoardingController, () => new OnBoardingController());
     // 2. LoginController — added with sign-in.
     // 3. SignupController — added with sign-up (clients and consultants).
     // 4. InterestsController — added with interests.
-    // 5. MainController — added with the main shell.
+    Get.lazyPut(MainController, () => new MainController());
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
     // 7. HomeViewController — added with the home feeds.

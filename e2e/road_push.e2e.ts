@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { backend } from './support/backend';
+
+declare global {
+  interface Window {
+    __shown: { title: string; body?: string }[];
+  }
+}
+
+test.use({ locale: 'en-US' });
+
+test('a push that arrives while the app runs is shown as a notification', async ({
+  page,
+  context,
+  request,
+}) => {
+  await backend.reset(request);
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    window.__shown = [];
+    const Original = window.Notification;
+    window.Notification = class extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        window.__shown.push({ title, body: options?.body });
+        super(title, options);
+      }
+    };
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // The splash starts the set-up; the foreground listener is in place once it has run.
+  await expect
+    .poll(() => page.evaluate(() => window.__talvoroTest?.push.calls() ?? []))
+    .toContain('onMessage');
+
+  await page.evaluate(() =>
+    window.__talvoroTest!.push.deliver({
+      notification: { title: 'Booking accepted', body: 'Your consultation is confirmed' },
+      data: { type: 'order' },
+    }),
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.__shown))
+    .toEqual([{ title: 'Booking accepted', body: 'Your consultation is confirmed' }]);
+});

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, type Fault } from './support/backend';
+
+const PAGES = [
+  'Find the right consultant for your question',
+  'Book a chat, a voice call or a video call',
+  'Meet at the agreed time and rate the consultation',
+];
+
+const splash = (page: Page) => page.getByTestId('splash');
+const onboarding = (page: Page) => page.getByTestId('onboarding');
+const shell = (page: Page) => page.getByTestId('home-screen');
+const forward = (page: Page) => onboarding(page).getByRole('button');
+const activeDot = (page: Page) => page.getByTestId('page-dots').locator('[data-active]');
+
+/** The whole page text that is on screen for the current page of the pager. */
+async function visiblePage(page: Page): Promise<string | undefined> {
+  for (const text of PAGES) {
+    if (await page.getByText(text).evaluate(isInViewport)) return text;
+  }
+  return undefined;
+}
+
+function isInViewport(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
+}
+
+async function dotIndex(page: Page): Promise<number> {
+  return activeDot(page).evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
+}
+
+/** A first start: the splash for 3 seconds, then onboarding. */
+async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page).locator('img')).toHaveAttribute('src', /splash_logo\.svg$/);
+  await page.waitForTimeout(2500);
+  await expect(splash(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: 3000 });
+}
+
+/** Drags the pager by a finger's worth towards the next page. */
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const y = 400;
+  const [from, to] = towards === 'left' ? [320, 60] : [60, 320];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 5 });
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+test.describe('first start in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('splash, onboarding right to left, forward through every page to the shell; a reload goes straight to the shell', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await expect(onboarding(page)).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('page-dots').locator('> *')).toHaveCount(3);
+
+    for (let index = 0; index < PAGES.length; index++) {
+      await expect.poll(() => visiblePage(page)).toBe(PAGES[index]);
+      expect(await dotIndex(page)).toBe(index);
+      await forward(page).click();
+    }
+    await expect(shell(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    await expect(shell(page)).toBeVisible({ timeout: 5000 });
+    await expect(onboarding(page)).toHaveCount(0);
+  });
+});
+
+test.describe('first start in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('onboarding left to right; swiping to the last page then forward reaches the shell', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await expect(onboarding(page)).toHaveAttribute('dir', 'ltr');
+    await expect.poll(() => visiblePage(page)).toBe(PAGES[0]);
+
+    await swipe(page, 'left');
+    await expect.poll(() => visiblePage(page)).toBe(PAGES[1]);
+    await expect.poll(() => dotIndex(page)).toBe(1);
+    await swipe(page, 'left');
+    await expect.poll(() => visiblePage(page)).toBe(PAGES[2]);
+    await expect.poll(() => dotIndex(page)).toBe(2);
+
+    await forward(page).click();
+    await expect(shell(page)).toBeVisible();
+  });
+
+  test('a guest sees the sign-in notice on the second and third tabs; back asks before leaving and cancel keeps the tab', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    for (let i = 0; i < PAGES.length; i++) await forward(page).click();
+    await expect(shell(page)).toBeVisible();
+
+    for (const name of ['My Consultations', 'My Account']) {
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Login first to continue')).toBeVisible();
+    }
+    await page.getByRole('tab', { name: 'My Consultations' }).click();
+
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure!')).toBeVisible();
+    await expect(dialog.getByText('you want to exit the application?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(shell(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My Consultations' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    // A second back asks again: the shell never goes by itself.
+    await page.goBack();
+    await expect(dialog.getByText('Are you sure!')).toBeVisible();
+    await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(shell(page)).toBeVisible();
+  });
+});
+
+const emptyLoads: { name: string; fault: Omit<Fault, 'path'>; report?: string }[] = [
+  { name: 'an empty list', fault: { body: { data: { pages: [] }, message: 'none', status: true } } },
+  { name: 'status false', fault: { body: { data: { pages: [] }, message: 'No pages yet', status: false } } },
+  { name: 'no connection', fault: { drop: true }, report: 'Check your connection' },
+  { name: 'a 503 reply', fault: { status: 503 }, report: 'حدث خطأ ما' },
+  { name: 'a malformed body', fault: { malformed: true }, report: 'حدث خطأ ما' },
+];
+
+test.describe('onboarding without pages', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const { name, fault, report } of emptyLoads) {
+    test(`${name}: the spinner ends and forward leads to the shell`, async ({ page, request }) => {
+      await backend.force(request, { path: 'initial-pages', ...fault });
+      await firstStart(page);
+      if (report) await expect(page.getByText(report)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByTestId('page-dots').locator('> *')).toHaveCount(0);
+      await forward(page).click();
+      await expect(shell(page)).toBeVisible();
+    });
+  }
+});
