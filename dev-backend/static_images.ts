@@ -1,7 +1,8 @@
 // Pictures that the seed data points at, generated here so that the back end needs no binary files.
 import type { FastifyInstance } from 'fastify';
 
-const colours = ['#17457A', '#2E7D6B', '#8A4B1F', '#5B3C88'];
+// Muted tones that keep the white text and the primary-coloured page dot readable.
+const colours = ['#6B8FB3', '#5E9C8C', '#A77B5A', '#8C7AA8'];
 
 export function pageSvg(n: number): string {
   const colour = colours[(n - 1) % colours.length] ?? colours[0];
