@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 const png = readFileSync(new URL('../public/assets/images/logo.png', import.meta.url));
 
@@ -25,6 +25,23 @@ async function serveImages(page: Page) {
   const count = (name: string) => hits.filter((hit) => hit === name).length;
   return { count, releaseSlow, hits };
 }
+
+/** Which way an arrow icon points, read from where its head is filled in the 24-unit icon box. */
+function arrowDirection(icon: Locator): Promise<string> {
+  return icon.evaluate((svg) => {
+    const path = svg.querySelector('path')!;
+    // The head's upper arm crosses y = 9 near x = 16 when it points right, near x = 8 when left.
+    const filled = (x: number) => path.isPointInFill(new DOMPoint(x, 9));
+    const direction = filled(16) && !filled(8) ? 'right' : filled(8) && !filled(16) ? 'left' : 'unclear';
+    // A mirroring transform would turn the drawn arrow round.
+    return getComputedStyle(svg).transform === 'none' ? direction : `${direction}, transformed`;
+  });
+}
+
+const guestTexts = {
+  ar: { ask: 'تسجيل الدخول للمتابعة', button: 'تسجيل الدخول / إنشاء حساب', login: 'تسجيل الدخول' },
+  en: { ask: 'Login first to continue', button: 'Login / Create Account', login: 'Login' },
+};
 
 const image = (page: Page, label: string) => page.getByTestId(`image-${label}`).locator('[data-image-state]');
 
@@ -103,6 +120,40 @@ for (const lang of ['ar', 'en'] as const) {
       // Styles inside the sheet are not mirrored by the right-to-left style cache.
       const content = page.getByTestId('sheet-content');
       expect(await content.evaluate((el) => getComputedStyle(el).marginLeft)).toBe('10px');
+    });
+
+    test('the back arrow of the app bar sits at the start, points back and returns to the page below', async ({
+      page,
+    }) => {
+      await page.goto(`/harness.html?case=components_gallery&lang=${lang}&second=1`);
+      const first = page.getByRole('heading', { name: 'first page' });
+      const back = page.getByRole('button', { name: 'back' });
+      await expect(back).toBeVisible();
+      await expect(first).toHaveCount(0); // covered by the gallery
+      expect(await arrowDirection(back.locator('svg'))).toBe(lang === 'ar' ? 'right' : 'left');
+      const box = (await back.boundingBox())!;
+      const onRightHalf = box.x + box.width / 2 > page.viewportSize()!.width / 2;
+      expect(onRightHalf).toBe(lang === 'ar');
+
+      await back.tap();
+      await expect(first).toBeVisible();
+      await expect(page.getByTestId('rating-value')).toHaveCount(0);
+    });
+
+    test('the guest placeholder asks to log in, and its button opens the login page', async ({ page }) => {
+      const texts = guestTexts[lang];
+      await page.goto(`/harness.html?case=components_gallery&lang=${lang}`);
+      const guest = page.getByTestId('guest');
+      await expect(guest.getByText(texts.ask, { exact: true })).toBeVisible();
+
+      await guest.getByRole('button', { name: texts.button }).tap();
+      const login = page.locator('[data-route="page"]');
+      await expect(login.getByText(texts.login, { exact: true })).toBeVisible();
+      await expect(guest.getByRole('button', { name: texts.button })).toHaveCount(0); // covered
+
+      await login.getByRole('button', { name: 'back' }).tap();
+      await expect(login).toHaveCount(0);
+      await expect(guest.getByRole('button', { name: texts.button })).toBeVisible();
     });
   });
 }

@@ -54,7 +54,7 @@ for (const lang of ['en', 'ar']) {
 test('a tap outside the dialog returns nothing', async ({ page }) => {
   await page.goto('/harness.html?case=picker_demo');
   await page.getByRole('button', { name: 'Open picker' }).click();
-  await page.getByTestId('picker-barrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('picker-result')).toHaveText('cancelled');
 });
 

@@ -1,11 +1,12 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { NavigatorView } from './framework/navigator';
+import { NavigatorView, type RouteBuilder } from './framework/navigator';
 import { OverlayHost } from './framework/overlay';
+import type { Binding } from './framework/registry';
 import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
 import { changeLanguage, initTranslations } from './helper/language/tr';
@@ -58,6 +59,44 @@ export async function switchLanguage(language: string): Promise<void> {
   for (const listener of [...listeners]) listener();
 }
 
+/** The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. */
+export function DirectionStyles({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  const theme = useMemo<Theme>(() => ({ ...AppTheme.themeData, direction: rtl ? 'rtl' : 'ltr' }), [rtl]);
+  return (
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+export interface AppFrameProps {
+  language: string;
+  initial: RouteBuilder;
+  binding?: Binding;
+}
+
+/** A language's locale on `<html>`, its direction's styles, the overlays and the navigator. */
+export function AppFrame({ language, initial, binding }: AppFrameProps) {
+  const { languageCode, countryCode } = localeOf(language);
+  const rtl = isRtl(languageCode);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+    root.dir = rtl ? 'rtl' : 'ltr';
+  }, [languageCode, countryCode, rtl]);
+
+  return (
+    <DirectionStyles rtl={rtl}>
+      <CssBaseline />
+      <OverlayHost>
+        {/* The direction is handed down: <html dir> is set only after this first render. */}
+        <NavigatorView initial={initial} binding={binding} dir={rtl ? 'rtl' : 'ltr'} />
+      </OverlayHost>
+    </DirectionStyles>
+  );
+}
+
 const firstScreen = () => <SplashScreen />;
 
 /** The app root: title, theme, locale and direction, translations, overlays and the navigator. */
@@ -70,26 +109,10 @@ export function MyApp() {
     return { language };
   });
   const current = useSyncExternalStore(subscribe, readSwitched, readSwitched) ?? start.language;
-  const { languageCode, countryCode } = localeOf(current);
-  const rtl = isRtl(languageCode);
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;
-    const root = document.documentElement;
-    root.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
-    root.dir = rtl ? 'rtl' : 'ltr';
-  }, [languageCode, countryCode, rtl]);
+  }, []);
 
-  const theme = useMemo<Theme>(() => ({ ...AppTheme.themeData, direction: rtl ? 'rtl' : 'ltr' }), [rtl]);
-
-  return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <OverlayHost>
-          <NavigatorView initial={firstScreen} binding={GetBinding} />
-        </OverlayHost>
-      </ThemeProvider>
-    </CacheProvider>
-  );
+  return <AppFrame language={current} initial={firstScreen} binding={GetBinding} />;
 }

@@ -1,13 +1,10 @@
-// The shared screen components on one page (the two that navigate wait for the navigator to land), in the language of ?lang= (ar by default), with a switch
-// that mounts and unmounts the cached images so that a second showing can be observed.
-import { useState } from 'react';
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
+// The shared screen components on one page, in the language of ?lang= (ar by default), with a switch
+// that mounts and unmounts the cached images so that a second showing can be observed. With ?second=1
+// the gallery opens as the second page, over a plain first page that its back arrow returns to.
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import rtlPlugin from 'stylis-plugin-rtl';
-import { AppTheme } from '../../../src/helper/app_theme';
-import { LocalStorage } from '../../../src/services/local_storage/local_storage';
+import { Nav } from '../../../src/framework/navigator';
+import { AppBarWidget } from '../../../src/widgets/app_bar_widget';
 import { AppCachedImage } from '../../../src/widgets/app_cached_image';
 import { AppElevatedButton } from '../../../src/widgets/app_buttons/app_elevated_button';
 import { AppElevatedIconButton } from '../../../src/widgets/app_buttons/app_elevated_icon_button';
@@ -17,7 +14,9 @@ import { AppText } from '../../../src/widgets/app_text';
 import { EmptyWidget } from '../../../src/widgets/empty_widget';
 import { LoadingWidget } from '../../../src/widgets/loading_widget';
 import { ModelBottomSheet } from '../../../src/widgets/model_bottom_sheet';
+import { NotLoginWidget } from '../../../src/widgets/not_login_widget';
 import { RatingBarWidget } from '../../../src/widgets/rating_bar_widget';
+import { CasePage, HarnessFrame, harnessLanguage } from '../frame';
 
 const images = [
   { label: 'first', url: `${location.origin}/__test_images/a.png` },
@@ -33,6 +32,7 @@ function Gallery() {
   const [rating, setRating] = useState(2);
   return (
     <div style={{ background: '#fff', paddingBottom: 40 }}>
+      <AppBarWidget title="Gallery" />
       <section data-testid="images">
         <button type="button" onClick={() => setShown((value) => !value)}>
           toggle images
@@ -76,26 +76,29 @@ function Gallery() {
           </Box>
         </ModelBottomSheet>
       </div>
+      <div data-testid="guest" style={{ height: 200 }}>
+        <NotLoginWidget />
+      </div>
     </div>
   );
 }
 
-export default async function componentsGallery() {
-  const lang = new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'ar';
-  await LocalStorage.setString('language', lang);
-  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
-  document.documentElement.lang = lang;
-  const cache = createCache({
-    key: lang === 'ar' ? 'muirtl' : 'mui',
-    stylisPlugins: lang === 'ar' ? [rtlPlugin] : [],
-  });
-  return (
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={AppTheme.themeData}>
-        <div dir={lang === 'ar' ? 'rtl' : 'ltr'}>
+function FirstPage() {
+  useEffect(() => {
+    void Nav.to(
+      () => (
+        <CasePage>
           <Gallery />
-        </div>
-      </ThemeProvider>
-    </CacheProvider>
-  );
+        </CasePage>
+      ),
+      { name: 'gallery' },
+    );
+  }, []);
+  return <h1>first page</h1>;
+}
+
+export default async function componentsGallery() {
+  const lang = await harnessLanguage('ar');
+  const second = new URLSearchParams(location.search).get('second') === '1';
+  return <HarnessFrame lang={lang}>{second ? <FirstPage /> : <Gallery />}</HarnessFrame>;
 }

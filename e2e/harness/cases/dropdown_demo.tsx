@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NavigatorView } from '../../../src/framework/navigator';
 import { DropdownTextField, WidgetUtils } from '../../../src/searchable_dropdown';
+import { HarnessFrame, harnessLanguage } from '../frame';
 
 interface Speciality {
   id: number;
@@ -30,12 +30,12 @@ function Demo() {
   );
 }
 
-export default function dropdownDemo() {
-  const lang = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
+export default async function dropdownDemo() {
+  const lang = await harnessLanguage();
   WidgetUtils.lang = lang;
   return (
-    <div lang={lang} dir={lang === 'ar' ? 'rtl' : 'ltr'} data-testid="case-root">
-      <NavigatorView initial={() => <Demo />} />
-    </div>
+    <HarnessFrame lang={lang}>
+      <Demo />
+    </HarnessFrame>
   );
 }

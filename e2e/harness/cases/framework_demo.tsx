@@ -1,6 +1,7 @@
-import { Nav, NavigatorView } from '../../../src/framework/navigator';
-import { Overlay, OverlayHost } from '../../../src/framework/overlay';
+import { Nav } from '../../../src/framework/navigator';
+import { Overlay } from '../../../src/framework/overlay';
 import { installBackDispatcher } from '../../../src/framework/back';
+import { HarnessFrame, harnessLanguage } from '../frame';
 
 function Sheet() {
   return (
@@ -47,12 +48,12 @@ function Home() {
   );
 }
 
-export default function frameworkDemo() {
-  document.documentElement.dir = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
+export default async function frameworkDemo() {
+  const lang = await harnessLanguage();
   installBackDispatcher();
   return (
-    <OverlayHost>
-      <NavigatorView initial={() => <Home />} />
-    </OverlayHost>
+    <HarnessFrame lang={lang}>
+      <Home />
+    </HarnessFrame>
   );
 }
