@@ -1,26 +1,13 @@
 // Helpers for browser tests that steer the stand-in back end through its /__control/ routes.
 import type { APIRequestContext } from '@playwright/test';
+import type { Fault as BackendFault, LoggedRequest } from '../../dev-backend/controls.ts';
 
 const offset = Number(process.env.E2E_PORT_OFFSET ?? '0');
 export const BACKEND_URL = `http://127.0.0.1:${8787 + offset}`;
 
-export interface Fault {
-  path: string;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  delayMs?: number;
-  drop?: boolean;
-  once?: boolean;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields: string[];
-  files: { field: string; filename: string }[];
-}
+/** A forced fault for one API path, as the back end's controls take it. */
+export type Fault = BackendFault & { path: string };
+export type { LoggedRequest };
 
 async function ensureOk(what: string, response: { ok(): boolean; status(): number }): Promise<void> {
   if (!response.ok()) throw new Error(`${what} failed with status ${response.status()}`);

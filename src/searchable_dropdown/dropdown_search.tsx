@@ -12,15 +12,15 @@ export interface DropdownSearchHandle<T> {
   selected(): T | undefined;
 }
 
-export interface DropdownSearchProps<T> {
+/** What the field and its inner search share: the items, the choice and the look. */
+export interface DropdownBaseProps<T> {
+  /** The field's hint and the sheet's header. */
   title: string;
   search: (query: string) => Promise<T[]>;
   itemText: (item: T) => string;
   /** Runs after a choice with the item, after a clear with nothing. */
   onChanged: (item: T | undefined) => void;
   selectedItem?: T;
-  mode?: Mode;
-  maxHeight?: number;
   searchHint?: string;
   hintColor?: string;
   enableColor?: string;
@@ -29,6 +29,11 @@ export interface DropdownSearchProps<T> {
   hintSize?: number;
   fillColor?: string;
   radius?: number;
+}
+
+export interface DropdownSearchProps<T> extends DropdownBaseProps<T> {
+  mode?: Mode;
+  maxHeight?: number;
   hasError?: boolean;
   ref?: Ref<DropdownSearchHandle<T>>;
 }

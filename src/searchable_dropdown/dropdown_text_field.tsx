@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { DropdownSearch, type DropdownSearchHandle } from './dropdown_search';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { DropdownSearch, type DropdownBaseProps, type DropdownSearchHandle } from './dropdown_search';
 import { textStyleCss } from './input_decorator';
 import { edgeInsets, WidgetUtils, type EdgeInsets } from './widget_utils';
 
@@ -9,23 +9,9 @@ export interface DropdownFieldHandle {
   validate(): boolean;
 }
 
-export interface DropdownTextFieldProps<T> {
-  /** The field's hint and the sheet's header. */
-  title: string;
-  search: (query: string) => Promise<T[]>;
-  itemText: (item: T) => string;
-  onChanged: (item: T | undefined) => void;
-  selectedItem?: T;
+export interface DropdownTextFieldProps<T> extends DropdownBaseProps<T> {
   validator?: (item: T | undefined) => string | null | undefined;
   margin?: EdgeInsets;
-  searchHint?: string;
-  hintColor?: string;
-  enableColor?: string;
-  label?: string;
-  prefixIcon?: ReactNode;
-  hintSize?: number;
-  fillColor?: string;
-  radius?: number;
   ref?: Ref<DropdownFieldHandle>;
 }
 
