@@ -10,12 +10,18 @@ export interface Binding {
 }
 
 /**
- * The controller registry. Controllers are found by type alone.
- * - lazyPut: records a builder; nothing is created. Ignored while the type stands registered, unless the
- *   standing controller's route is being removed or replaced (then the new registration takes its place).
- * - find: creates on first lookup (then runs onInit) and binds to the route on top; throws when the type
- *   has no registration.
- * - put: returns the standing controller when the type stands registered, else registers the instance.
+ * The controller registry. Controllers are found by type alone. Its rules:
+ * 1. `lazyPut` records a type and its builder; nothing is created.
+ * 2. The first `find` runs the builder, then `onInit`, and binds the controller to the route that looks it up.
+ * 3. Later lookups return the same controller while its registration stands.
+ * 4. When a page route is disposed, its controllers are closed and their registrations dropped.
+ * 5. A second registration of a standing type is ignored, unless the standing controller's route is being
+ *    removed or replaced: then the new registration takes its place and outlives that route.
+ * 6. `put` of a standing type returns the standing controller (created now if still lazy) and drops the
+ *    new instance; otherwise the instance is registered and bound as in rule 2.
+ * 7. A screen's controller host (`useControllerHost`) uses the standing controller when there is one;
+ *    otherwise it registers its fresh instance and removes it when the host leaves the screen.
+ * 8. Looking up a type that has no registration throws.
  */
 export interface Registry {
   lazyPut<T extends Controller>(type: Ctor<T>, builder: () => T): void;
@@ -175,7 +181,7 @@ function useScope(): RouteScope {
 }
 
 /**
- * Rule 7 of the registry: a screen's controller host. Uses the registered controller when its type stands
+ * A screen's controller host (rule 7). Uses the registered controller when its type stands
  * registered and discards the fresh one; otherwise registers the fresh instance and removes it again when
  * the host leaves the screen. Returns the controller, and rebuilds the view on its `update()`.
  */
