@@ -19,13 +19,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rollupOptions: {
+    rolldownOptions: {
       input: testBuild
         ? {
             main: resolve(import.meta.dirname, 'index.html'),
             harness: resolve(import.meta.dirname, 'harness.html'),
           }
         : { main: resolve(import.meta.dirname, 'index.html') },
+      // Production builds carry no debug lines; test builds keep them for the browser tests to read.
+      output: testBuild ? {} : { minify: { compress: { dropConsole: true } } },
     },
   },
   test: {
