@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Category } from '../ui_models/category';
 import { readJson } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public categories: Category[]) {}
@@ -14,7 +14,8 @@ export class CategoriesResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(z.object({ categories: z.array(Category.schema) })).transform(
+  static readonly schema = replySchema(
+    z.object({ categories: z.array(Category.schema) }),
     (v) => new CategoriesResponse(new Data(v.data.categories), v.message),
   );
 

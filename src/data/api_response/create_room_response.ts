@@ -1,13 +1,13 @@
-import { z } from 'zod';
-import { optional, readJson, text, wholeNumber } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { z } from 'zod/mini';
+import { optional, readJson, record, text, wholeNumber } from '../ui_models/json_reading';
+import { replySchema } from './envelope';
 
 /** The room of the create-room reply; only its id is kept, the other members are type-checked. */
 export class Room {
   constructor(public id?: number) {}
 
-  static readonly schema = z
-    .object({
+  static readonly schema = record(
+    {
       id: wholeNumber,
       type: text,
       order_id: wholeNumber,
@@ -15,8 +15,9 @@ export class Room {
       createable_type: text,
       updated_at: text,
       created_at: text,
-    })
-    .transform((v) => new Room(v.id));
+    },
+    (v) => new Room(v.id),
+  );
 }
 
 export class Data {
@@ -30,7 +31,8 @@ export class CreateRoomResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(optional(z.object({ room: optional(Room.schema) }))).transform(
+  static readonly schema = replySchema(
+    optional(z.object({ room: optional(Room.schema) })),
     (v) => new CreateRoomResponse(v.data && new Data(v.data.room), v.message),
   );
 

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BannerModel } from '../ui_models/banner_model';
 import { Category } from '../ui_models/category';
 import { readJson } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(
@@ -18,9 +18,10 @@ export class HomeResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(
+  static readonly schema = replySchema(
     z.object({ banners: z.array(BannerModel.schema), categories: z.array(Category.schema) }),
-  ).transform((v) => new HomeResponse(new Data(v.data.banners, v.data.categories), v.message));
+    (v) => new HomeResponse(new Data(v.data.banners, v.data.categories), v.message),
+  );
 
   static fromJson(body: unknown): HomeResponse {
     return readJson(HomeResponse.schema, body, 'HomeResponse');

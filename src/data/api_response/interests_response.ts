@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Category } from '../ui_models/category';
 import { listOf, optional, readJson } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public intrests?: Category[]) {}
@@ -14,9 +14,10 @@ export class InterestsResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(
+  static readonly schema = replySchema(
     optional(z.object({ intrests: listOf(Category.schema) })),
-  ).transform((v) => new InterestsResponse(v.data && new Data(v.data.intrests), v.message));
+    (v) => new InterestsResponse(v.data && new Data(v.data.intrests), v.message),
+  );
 
   static fromJson(body: unknown): InterestsResponse {
     return readJson(InterestsResponse.schema, body, 'InterestsResponse');

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readJson } from '../ui_models/json_reading';
 import { UserModel } from '../ui_models/user_model';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public user: UserModel) {}
@@ -18,7 +18,8 @@ export class LoginResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(z.object({ user: UserModel.schema })).transform(
+  static readonly schema = replySchema(
+    z.object({ user: UserModel.schema }),
     (v) => new LoginResponse(new Data(v.data.user), v.message),
   );
 

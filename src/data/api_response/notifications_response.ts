@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, optional, readJson } from '../ui_models/json_reading';
 import { NotificationModel } from '../ui_models/notification_model';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public notifications?: NotificationModel[]) {}
@@ -14,9 +14,10 @@ export class NotificationsResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(
+  static readonly schema = replySchema(
     optional(z.object({ notifications: listOf(NotificationModel.schema) })),
-  ).transform((v) => new NotificationsResponse(v.data && new Data(v.data.notifications), v.message));
+    (v) => new NotificationsResponse(v.data && new Data(v.data.notifications), v.message),
+  );
 
   static fromJson(body: unknown): NotificationsResponse {
     return readJson(NotificationsResponse.schema, body, 'NotificationsResponse');

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IntroPage } from '../ui_models/intro_page';
 import { readJson } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public pages: IntroPage[]) {}
@@ -15,7 +15,8 @@ export class OnBoardingResponse {
     public status?: boolean,
   ) {}
 
-  static readonly schema = envelopeSchema(z.object({ pages: z.array(IntroPage.schema) })).transform(
+  static readonly schema = replySchema(
+    z.object({ pages: z.array(IntroPage.schema) }),
     (v) => new OnBoardingResponse(new Data(v.data.pages), v.message, v.status),
   );
 

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, optional, readJson } from '../ui_models/json_reading';
 import { Order } from '../ui_models/order';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 export class Data {
   constructor(public orders?: Order[]) {}
@@ -18,7 +18,8 @@ export class OrdersResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(optional(z.object({ orders: listOf(Order.schema) }))).transform(
+  static readonly schema = replySchema(
+    optional(z.object({ orders: listOf(Order.schema) })),
     (v) => new OrdersResponse(v.data && new Data(v.data.orders), v.message),
   );
 

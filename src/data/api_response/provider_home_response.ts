@@ -1,6 +1,6 @@
-import { z } from 'zod';
-import { optional, rate, readJson, text, wholeNumber } from '../ui_models/json_reading';
-import { envelopeSchema } from './envelope';
+import { z } from 'zod/mini';
+import { optional, rate, readJson, record, text, wholeNumber } from '../ui_models/json_reading';
+import { replySchema } from './envelope';
 
 /** A consultant's figures. A "rate" may come along; it is checked but not kept. */
 export class DashboardData {
@@ -12,12 +12,11 @@ export class DashboardData {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<DashboardData> = z
-    .object({ rate_count: wholeNumber, wallet: text, provider_orders: wholeNumber, rate })
-    .transform(
-      (v) =>
-        new DashboardData({ rateCount: v.rate_count, wallet: v.wallet, providerOrders: v.provider_orders }),
-    );
+  static readonly schema: z.ZodMiniType<DashboardData> = record(
+    { rate_count: wholeNumber, wallet: text, provider_orders: wholeNumber, rate },
+    (v) =>
+      new DashboardData({ rateCount: v.rate_count, wallet: v.wallet, providerOrders: v.provider_orders }),
+  );
 }
 
 /** GET "provider-home". */
@@ -27,7 +26,8 @@ export class ProviderHomeResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(optional(DashboardData.schema)).transform(
+  static readonly schema = replySchema(
+    optional(DashboardData.schema),
     (v) => new ProviderHomeResponse(v.data, v.message),
   );
 

@@ -1,6 +1,6 @@
 import { listOf, readJson } from '../ui_models/json_reading';
 import { UserModel } from '../ui_models/user_model';
-import { envelopeSchema } from './envelope';
+import { replySchema } from './envelope';
 
 /** POST "search" and GET "providers-by-category/<id>": "data" is the list of consultants itself. */
 export class ProvidersResponse {
@@ -9,7 +9,8 @@ export class ProvidersResponse {
     public message?: string,
   ) {}
 
-  static readonly schema = envelopeSchema(listOf(UserModel.schema)).transform(
+  static readonly schema = replySchema(
+    listOf(UserModel.schema),
     (v) => new ProvidersResponse(v.data, v.message),
   );
 

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Category } from './category';
-import { optional, orNull, readJson, text, wholeNumber } from './json_reading';
+import { optional, orNull, readJson, record, text, wholeNumber } from './json_reading';
 
 /** One consultation that a consultant offers: speciality, fee and duration in minutes. */
 export class Categories {
@@ -13,14 +13,15 @@ export class Categories {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Categories> = z
-    .object({
+  static readonly schema: z.ZodMiniType<Categories> = record(
+    {
       id: wholeNumber,
       category: optional(z.lazy(() => Category.schema)),
       cost: wholeNumber,
       duration: text,
-    })
-    .transform((v) => new Categories(v));
+    },
+    (v) => new Categories(v),
+  );
 
   static fromJson(json: unknown): Categories {
     return readJson(Categories.schema, json, 'Categories');

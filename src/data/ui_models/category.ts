@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { orNull, readJson, text, truthValue, wholeNumber } from './json_reading';
+import { z } from 'zod/mini';
+import { orNull, readJson, record, text, truthValue, wholeNumber } from './json_reading';
 
 /** A speciality; also the item type of the drop-down menus. */
 export class Category {
@@ -13,9 +13,10 @@ export class Category {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Category> = z
-    .object({ id: wholeNumber, name: text, desc: text, image: text, selected: truthValue })
-    .transform((v) => new Category(v));
+  static readonly schema: z.ZodMiniType<Category> = record(
+    { id: wholeNumber, name: text, desc: text, image: text, selected: truthValue },
+    (v) => new Category(v),
+  );
 
   static fromJson(json: unknown): Category {
     return readJson(Category.schema, json, 'Category');

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { orNull, readJson, text, wholeNumber } from './json_reading';
+import { z } from 'zod/mini';
+import { orNull, readJson, record, text, wholeNumber } from './json_reading';
 
 /** One certificate of a consultant, as the back end holds it. */
 export class Certificates {
@@ -11,11 +11,10 @@ export class Certificates {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Certificates> = z
-    .object({ id: wholeNumber, certificate: text, date_of_obtaining: text })
-    .transform(
-      (v) => new Certificates({ id: v.id, certificate: v.certificate, dateOfObtaining: v.date_of_obtaining }),
-    );
+  static readonly schema: z.ZodMiniType<Certificates> = record(
+    { id: wholeNumber, certificate: text, date_of_obtaining: text },
+    (v) => new Certificates({ id: v.id, certificate: v.certificate, dateOfObtaining: v.date_of_obtaining }),
+  );
 
   static fromJson(json: unknown): Certificates {
     return readJson(Certificates.schema, json, 'Certificates');

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Category } from './category';
-import { optional, orNull, readJson, wholeNumber } from './json_reading';
+import { optional, orNull, readJson, record, wholeNumber } from './json_reading';
 
 /** One speciality that a client has chosen. */
 export class InterestModel {
@@ -11,9 +11,10 @@ export class InterestModel {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<InterestModel> = z
-    .object({ id: wholeNumber, category: optional(z.lazy(() => Category.schema)) })
-    .transform((v) => new InterestModel(v));
+  static readonly schema: z.ZodMiniType<InterestModel> = record(
+    { id: wholeNumber, category: optional(z.lazy(() => Category.schema)) },
+    (v) => new InterestModel(v),
+  );
 
   static fromJson(json: unknown): InterestModel {
     return readJson(InterestModel.schema, json, 'InterestModel');

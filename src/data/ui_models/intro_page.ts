@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { readJson, text, wholeNumber } from './json_reading';
+import { z } from 'zod/mini';
+import { readJson, record, text, wholeNumber } from './json_reading';
 
 /** One onboarding page: its text and the address of its picture. */
 export class IntroPage {
@@ -11,9 +11,10 @@ export class IntroPage {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<IntroPage> = z
-    .object({ id: wholeNumber, desc: text, image: text })
-    .transform((v) => new IntroPage(v));
+  static readonly schema: z.ZodMiniType<IntroPage> = record(
+    { id: wholeNumber, desc: text, image: text },
+    (v) => new IntroPage(v),
+  );
 
   static fromJson(json: unknown): IntroPage {
     return readJson(IntroPage.schema, json, 'IntroPage');

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { anyValue, orNull, readJson, text } from './json_reading';
+import { z } from 'zod/mini';
+import { anyValue, orNull, readJson, record, text } from './json_reading';
 
 /** One entry of the notification list. Its ids are texts; "status" is kept as received. */
 export class NotificationModel {
@@ -16,8 +16,8 @@ export class NotificationModel {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<NotificationModel> = z
-    .object({
+  static readonly schema: z.ZodMiniType<NotificationModel> = record(
+    {
       id: text,
       type: text,
       title: text,
@@ -26,20 +26,19 @@ export class NotificationModel {
       provider_id: text,
       status: anyValue,
       time: text,
-    })
-    .transform(
-      (v) =>
-        new NotificationModel({
-          id: v.id,
-          type: v.type,
-          title: v.title,
-          body: v.body,
-          orderId: v.order_id,
-          providerId: v.provider_id,
-          status: v.status,
-          time: v.time,
-        }),
-    );
+    },
+    (v) =>
+      new NotificationModel({
+        id: v.id,
+        type: v.type,
+        title: v.title,
+        body: v.body,
+        orderId: v.order_id,
+        providerId: v.provider_id,
+        status: v.status,
+        time: v.time,
+      }),
+  );
 
   static fromJson(json: unknown): NotificationModel {
     return readJson(NotificationModel.schema, json, 'NotificationModel');

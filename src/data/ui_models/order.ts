@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Category } from './category';
-import { anyValue, optional, orNull, readJson, text, truthValue, wholeNumber } from './json_reading';
+import { anyValue, optional, orNull, readJson, record, text, truthValue, wholeNumber } from './json_reading';
 import { UserModel } from './user_model';
 
 /** A booked consultation. "payment_type" is kept exactly as received. */
@@ -26,8 +26,8 @@ export class Order {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Order> = z
-    .object({
+  static readonly schema: z.ZodMiniType<Order> = record(
+    {
       id: wholeNumber,
       order_num: text,
       title: text,
@@ -44,28 +44,27 @@ export class Order {
       remain_time: text,
       room_id: wholeNumber,
       provider: optional(z.lazy(() => UserModel.schema)),
-    })
-    .transform(
-      (v) =>
-        new Order({
-          id: v.id,
-          orderNum: v.order_num,
-          title: v.title,
-          desc: v.desc,
-          contactType: v.contact_type,
-          consultDate: v.consult_date,
-          consultTime: v.consult_time,
-          user: v.user,
-          category: v.category,
-          paymentType: v.payment_type,
-          status: v.status,
-          duration: v.duration,
-          join: v.join,
-          remainTime: v.remain_time,
-          roomId: v.room_id,
-          provider: v.provider,
-        }),
-    );
+    },
+    (v) =>
+      new Order({
+        id: v.id,
+        orderNum: v.order_num,
+        title: v.title,
+        desc: v.desc,
+        contactType: v.contact_type,
+        consultDate: v.consult_date,
+        consultTime: v.consult_time,
+        user: v.user,
+        category: v.category,
+        paymentType: v.payment_type,
+        status: v.status,
+        duration: v.duration,
+        join: v.join,
+        remainTime: v.remain_time,
+        roomId: v.room_id,
+        provider: v.provider,
+      }),
+  );
 
   static fromJson(json: unknown): Order {
     return readJson(Order.schema, json, 'Order');

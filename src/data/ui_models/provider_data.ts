@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Categories } from './categories';
 import { Certificates } from './certificates';
-import { listOf, orNull, rate, readJson, text, wholeNumber } from './json_reading';
+import { listOf, orNull, rate, readJson, record, text, wholeNumber } from './json_reading';
 import { Review } from './review';
 import { Workdays } from './workdays';
 
@@ -24,8 +24,8 @@ export class ProviderData {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<ProviderData> = z
-    .object({
+  static readonly schema: z.ZodMiniType<ProviderData> = record(
+    {
       bio: text,
       experience: text,
       university: text,
@@ -38,24 +38,23 @@ export class ProviderData {
       rate,
       rate_count: wholeNumber,
       orders_count: wholeNumber,
-    })
-    .transform(
-      (v) =>
-        new ProviderData({
-          bio: v.bio,
-          experience: v.experience,
-          university: v.university,
-          graduationYear: v.graduation_year,
-          qualification: v.qualification,
-          certificates: v.certificates,
-          categories: v.categories,
-          workdays: v.workdays,
-          rates: v.rates,
-          rate: v.rate,
-          rateCount: v.rate_count,
-          ordersCount: v.orders_count,
-        }),
-    );
+    },
+    (v) =>
+      new ProviderData({
+        bio: v.bio,
+        experience: v.experience,
+        university: v.university,
+        graduationYear: v.graduation_year,
+        qualification: v.qualification,
+        certificates: v.certificates,
+        categories: v.categories,
+        workdays: v.workdays,
+        rates: v.rates,
+        rate: v.rate,
+        rateCount: v.rate_count,
+        ordersCount: v.orders_count,
+      }),
+  );
 
   static fromJson(json: unknown): ProviderData {
     return readJson(ProviderData.schema, json, 'ProviderData');

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optional, orNull, rate, readJson, text, wholeNumber } from './json_reading';
+import { z } from 'zod/mini';
+import { optional, orNull, rate, readJson, record, text, wholeNumber } from './json_reading';
 import { UserModel } from './user_model';
 
 /** A client's rating of a consultant. */
@@ -13,9 +13,10 @@ export class Review {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Review> = z
-    .object({ id: wholeNumber, rate, comment: text, user: optional(z.lazy(() => UserModel.schema)) })
-    .transform((v) => new Review(v));
+  static readonly schema: z.ZodMiniType<Review> = record(
+    { id: wholeNumber, rate, comment: text, user: optional(z.lazy(() => UserModel.schema)) },
+    (v) => new Review(v),
+  );
 
   static fromJson(json: unknown): Review {
     return readJson(Review.schema, json, 'Review');

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { InterestModel } from './interest_model';
-import { listOf, optional, orNull, readJson, text, wholeNumber } from './json_reading';
+import { listOf, optional, orNull, readJson, record, text, wholeNumber } from './json_reading';
 import { ProviderData } from './provider_data';
 
 /** Stands in for a sign-in token in JSON forms, which only ever reach debug lines. */
@@ -26,8 +26,8 @@ export class UserModel {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<UserModel> = z
-    .object({
+  static readonly schema: z.ZodMiniType<UserModel> = record(
+    {
       id: wholeNumber,
       first_name: text,
       last_name: text,
@@ -41,25 +41,24 @@ export class UserModel {
       token: text,
       intrests: listOf(z.lazy(() => InterestModel.schema)),
       provider: optional(z.lazy(() => ProviderData.schema)),
-    })
-    .transform(
-      (v) =>
-        new UserModel({
-          id: v.id,
-          firstName: v.first_name,
-          lastName: v.last_name,
-          email: v.email,
-          userTypeId: v.user_type_id,
-          userTypeName: v.user_type_name,
-          phone: v.phone,
-          image: v.image,
-          lang: v.lang,
-          isNotify: v.is_notify,
-          token: v.token,
-          intrests: v.intrests,
-          provider: v.provider,
-        }),
-    );
+    },
+    (v) =>
+      new UserModel({
+        id: v.id,
+        firstName: v.first_name,
+        lastName: v.last_name,
+        email: v.email,
+        userTypeId: v.user_type_id,
+        userTypeName: v.user_type_name,
+        phone: v.phone,
+        image: v.image,
+        lang: v.lang,
+        isNotify: v.is_notify,
+        token: v.token,
+        intrests: v.intrests,
+        provider: v.provider,
+      }),
+  );
 
   static fromJson(json: unknown): UserModel {
     return readJson(UserModel.schema, json, 'UserModel');

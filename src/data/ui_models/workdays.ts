@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { orNull, readJson, text, wholeNumber } from './json_reading';
+import { z } from 'zod/mini';
+import { orNull, readJson, record, text, wholeNumber } from './json_reading';
 
 /** One working day of a consultant; "day" runs from 1 (Saturday) to 7 (Friday). */
 export class Workdays {
@@ -14,19 +14,18 @@ export class Workdays {
     Object.assign(this, init);
   }
 
-  static readonly schema: z.ZodType<Workdays> = z
-    .object({ user_id: wholeNumber, day_name: text, day: wholeNumber, date: text, from: text, to: text })
-    .transform(
-      (v) =>
-        new Workdays({
-          userId: v.user_id,
-          dayName: v.day_name,
-          day: v.day,
-          date: v.date,
-          from: v.from,
-          to: v.to,
-        }),
-    );
+  static readonly schema: z.ZodMiniType<Workdays> = record(
+    { user_id: wholeNumber, day_name: text, day: wholeNumber, date: text, from: text, to: text },
+    (v) =>
+      new Workdays({
+        userId: v.user_id,
+        dayName: v.day_name,
+        day: v.day,
+        date: v.date,
+        from: v.from,
+        to: v.to,
+      }),
+  );
 
   static fromJson(json: unknown): Workdays {
     return readJson(Workdays.schema, json, 'Workdays');

@@ -23,7 +23,7 @@ import { envelopeSchema } from '../../data/api_response/envelope';
 import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
 import { tr } from '../../helper/language/tr';
 import { Ui } from '../../helper/ui';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ServerStatusError, TransportError } from './api_errors';
 import type { ApiReply } from './api_service';
 
