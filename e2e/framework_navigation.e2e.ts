@@ -44,6 +44,23 @@ test.describe('framework: stack and back', () => {
     await expect(page.getByRole('status')).toHaveText('sheet said from sheet');
   });
 
+  test('a page drifts aside under another page, never under a dialog or a sheet', async ({ page }) => {
+    const left = async (route: string) => {
+      // Let every slide and fade come to rest before measuring.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
+      return (await page.locator(`[data-route="${route}"]`).boundingBox())!.x;
+    };
+    expect(await left('initial')).toBeLessThan(-100);
+    for (const opener of ['open dialog', 'open sheet']) {
+      await page.getByRole('button', { name: opener }).tap();
+      expect(await left('details')).toBe(0);
+      await page.goBack();
+      await expect(details(page)).toBeVisible();
+    }
+  });
+
   test('a snack bar can be swiped away', async ({ page }) => {
     await page.getByRole('button', { name: 'show snack' }).tap();
     const bar = page.getByTestId('snack-bar');

@@ -222,7 +222,17 @@ function isRtl(dir?: 'rtl' | 'ltr'): boolean {
   return (dir ?? (typeof document === 'undefined' ? 'ltr' : document.documentElement.dir)) === 'rtl';
 }
 
-function PageFrame({ entry, covered, rtl }: { entry: RouteEntry; covered: boolean; rtl: boolean }) {
+function PageFrame({
+  entry,
+  covered,
+  drifted,
+  rtl,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  drifted: boolean;
+  rtl: boolean;
+}) {
   const side = rtl ? '-100%' : '100%';
   const shift = rtl ? '30%' : '-30%';
   const animation = entry.exiting
@@ -241,8 +251,8 @@ function PageFrame({ entry, covered, rtl }: { entry: RouteEntry; covered: boolea
         overflow: 'hidden',
         bgcolor: 'background.default',
         animation,
-        // The covered page drifts aside as on iOS; it stays mounted.
-        transform: covered && !entry.exiting ? `translateX(${shift})` : undefined,
+        // A page covered by another page drifts aside as on iOS; it stays mounted.
+        transform: drifted ? `translateX(${shift})` : undefined,
         transition: `transform ${EXIT_MS.page}ms ${EASE}`,
         pointerEvents: entry.exiting ? 'none' : undefined,
       }}
@@ -322,6 +332,8 @@ export function NavigatorView(props: {
   const rtl = isRtl(props.dir);
   const stack = entries.filter((entry) => !entry.exiting);
   const top = stack[stack.length - 1];
+  // Dialogs and sheets float over the page below them; only a page pushes its predecessors aside.
+  const topPage = stack.findLast((entry) => entry.kind === 'page');
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {entries.map((entry) => {
@@ -330,7 +342,7 @@ export function NavigatorView(props: {
           <RouteEntryContext.Provider key={entry.id} value={entry}>
             <RouteScopeContext.Provider value={entry.scope}>
               {entry.kind === 'page' ? (
-                <PageFrame entry={entry} covered={covered} rtl={rtl} />
+                <PageFrame entry={entry} covered={covered} drifted={covered && entry !== topPage} rtl={rtl} />
               ) : (
                 <OverlayFrame entry={entry} covered={covered} />
               )}
