@@ -111,11 +111,6 @@ export const Overlay: Overlays = {
   },
 };
 
-/** True while the blocking loading overlay shows. */
-export function isLoadingShowing(): boolean {
-  return state.loading > 0;
-}
-
 const snackIn = keyframes`from { transform: translateY(calc(100% + 24px)); } to { transform: none; }`;
 const snackOut = keyframes`from { transform: none; } to { transform: translateY(calc(100% + 24px)); }`;
 

@@ -101,6 +101,11 @@ function isReplaceable(entry: Entry): boolean {
   return entry.instance !== undefined && isLeaving(entry.owner);
 }
 
+/** A route being built must never be handed a controller that is about to be closed with its old route. */
+function isStaleFor(entry: Entry, scope: RouteScope): boolean {
+  return isReplaceable(entry) && entry.owner !== scope;
+}
+
 function findIn<T extends Controller>(type: Ctor<T>, scope: RouteScope): T {
   // A route on its way out keeps seeing its own controllers until it is disposed.
   if (isLeaving(scope)) {
@@ -109,9 +114,7 @@ function findIn<T extends Controller>(type: Ctor<T>, scope: RouteScope): T {
   }
   const entry = entries.get(type);
   if (!entry) throw new Error(`No controller registered for ${type.name}`);
-  // A route being built must never be handed a controller that is about to be closed with its old route.
-  if (entry.instance && isLeaving(entry.owner) && entry.owner !== scope) return create(type, entry, scope);
-  if (!entry.instance) return create(type, entry, scope);
+  if (!entry.instance || isStaleFor(entry, scope)) return create(type, entry, scope);
   return entry.instance as T;
 }
 
@@ -191,7 +194,7 @@ export function useControllerHost<T extends Controller>(create: () => T): T {
     const fresh = create();
     const type = typeOf(fresh);
     const entry = entries.get(type);
-    if (entry && !(isReplaceable(entry) && entry.owner !== scope)) {
+    if (entry && !isStaleFor(entry, scope)) {
       return { controller: findIn(type, scope), owns: false };
     }
     return { controller: putIn(fresh, scope), owns: true };

@@ -4,6 +4,7 @@ export interface Announcer {
 }
 
 const regionId = 'a11y-announcer';
+let pending: ReturnType<typeof setTimeout> | undefined;
 
 /** A polite aria-live region at the end of the body; each message replaces the last. */
 export const liveRegionAnnouncer: Announcer = {
@@ -24,10 +25,11 @@ export const liveRegionAnnouncer: Announcer = {
       });
       document.body.appendChild(region);
     }
-    // Clearing first makes a repeated message be read again.
+    // Clearing first makes a repeated message be read again; a message not yet placed is dropped.
+    clearTimeout(pending);
     region.textContent = '';
     const target = region;
-    setTimeout(() => {
+    pending = setTimeout(() => {
       target.textContent = message;
     }, 50);
   },

@@ -77,3 +77,10 @@ export function dataMap(value: unknown): Record<string, unknown> {
     ? (value as Record<string, unknown>)
     : {};
 }
+
+/** The platform's permission answer ("granted", "denied", anything else undecided) as the app reads it. */
+export function authorizationOf(answer: string): PushAuthorizationStatus {
+  if (answer === 'granted') return 'authorized';
+  if (answer === 'denied') return 'denied';
+  return 'notDetermined';
+}

@@ -1,5 +1,6 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import {
+  authorizationOf,
   dataMap,
   type PushAuthorizationStatus,
   type PushHandler,
@@ -24,10 +25,7 @@ function toMessage(notification: Notification): PushMessage {
 export class CapacitorPushMessaging implements PushMessaging {
   // The plugin asks for alert, badge and sound; it has no provisional or critical-alert flags.
   async requestPermission(): Promise<PushAuthorizationStatus> {
-    const { receive } = await FirebaseMessaging.requestPermissions();
-    if (receive === 'granted') return 'authorized';
-    if (receive === 'denied') return 'denied';
-    return 'notDetermined';
+    return authorizationOf((await FirebaseMessaging.requestPermissions()).receive);
   }
 
   async getToken(): Promise<string> {

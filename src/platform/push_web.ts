@@ -10,6 +10,7 @@ import {
   type Messaging,
 } from 'firebase/messaging';
 import {
+  authorizationOf,
   type PushAuthorizationStatus,
   type PushHandler,
   type PushMessage,
@@ -51,10 +52,7 @@ class WebPushMessaging implements PushMessaging {
   ) {}
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
-    const answer = await Notification.requestPermission();
-    if (answer === 'granted') return 'authorized';
-    if (answer === 'denied') return 'denied';
-    return 'notDetermined';
+    return authorizationOf(await Notification.requestPermission());
   }
 
   getToken(): Promise<string> {

@@ -14,13 +14,3 @@ export function replySchema<D extends z.ZodMiniType, R>(
 ) {
   return readAs(envelopeSchema(data), build);
 }
-
-/** The envelope's "message" and "status" when the body is an object that carries them with their types. */
-export function readEnvelope(body: unknown): { message?: string; status?: boolean } {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
-  const { message, status } = body as Record<string, unknown>;
-  return {
-    ...(typeof message === 'string' && { message }),
-    ...(typeof status === 'boolean' && { status }),
-  };
-}

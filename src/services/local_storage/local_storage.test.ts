@@ -161,6 +161,33 @@ describe('signOut', () => {
   });
 });
 
+describe('opening', () => {
+  it('asks for the file and the token without waiting for the device language', async () => {
+    const device = makeDevice('en', '{"language": "ar"}');
+    await device.credentials.set('token', 'T');
+    let answer!: (code: string) => void;
+    device.device.languageCode = () => new Promise((resolve) => (answer = resolve));
+    const asked: string[] = [];
+    const read = device.file.read.bind(device.file);
+    device.file.read = () => {
+      asked.push('file');
+      return read();
+    };
+    const get = device.credentials.get.bind(device.credentials);
+    device.credentials.get = (name) => {
+      asked.push(name);
+      return get(name);
+    };
+
+    const opening = start(device);
+    expect(asked).toEqual(['file', 'token']);
+    answer('en');
+    await opening;
+    expect(LocalStorage.languageCode).toBe('ar');
+    expect(LocalStorage.getString('token')).toBe('T');
+  });
+});
+
 describe('a damaged store does not stop the start', () => {
   it.each([
     ['not JSON', '{"language": "en"'],

@@ -75,27 +75,31 @@ export class LocalStorage {
     token = undefined;
     queue = Promise.resolve();
 
-    const deviceCode = await ports.device.languageCode().then(
-      (code) => code.trim().toLowerCase().split(/[-_]/)[0] ?? '',
-      (error: unknown) => {
-        console.warn('device language unavailable', error);
-        return '';
-      },
-    );
+    // The three reads are independent; they run side by side to keep the first frame close.
+    const [deviceCode, stored, storedToken] = await Promise.all([
+      ports.device.languageCode().then(
+        (code) => code.trim().toLowerCase().split(/[-_]/)[0] ?? '',
+        (error: unknown) => {
+          console.warn('device language unavailable', error);
+          return '';
+        },
+      ),
+      ports.file
+        .read()
+        .then((text) => (text === undefined ? undefined : parse(text)))
+        .catch((error: unknown) => {
+          console.warn('settings file unreadable, starting with defaults', error);
+          return undefined;
+        }),
+      ports.credentials.get(TOKEN_ENTRY).catch(() => {
+        // The error may quote the entry; log only that it failed.
+        console.warn('stored sign-in token unreadable, starting signed out');
+        return undefined;
+      }),
+    ]);
     console.debug('deviceLocale=> ' + deviceCode);
-
-    try {
-      const text = await ports.file.read();
-      if (text !== undefined) ({ values: plain, firstTime } = parse(text));
-    } catch (error) {
-      console.warn('settings file unreadable, starting with defaults', error);
-    }
-    try {
-      token = await ports.credentials.get(TOKEN_ENTRY);
-    } catch {
-      // The error may quote the entry; log only that it failed.
-      console.warn('stored sign-in token unreadable, starting signed out');
-    }
+    if (stored) ({ values: plain, firstTime } = stored);
+    token = storedToken;
 
     if (!plain.has('language')) {
       const language = deviceCode === 'ar' || deviceCode === 'en' ? deviceCode : 'ar';

@@ -45,7 +45,8 @@ function isJson(contentType: string | null): boolean {
 async function readBody(response: Response, controller: AbortController, idleMs: number): Promise<string> {
   if (response.body === null) return '';
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
+  const decoder = new TextDecoder();
+  let text = '';
   let idle = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
@@ -61,25 +62,21 @@ async function readBody(response: Response, controller: AbortController, idleMs:
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value);
+      text += decoder.decode(value, { stream: true });
       arm();
     }
   } catch (error) {
-    if (idle) throw new TransportError('idle_timeout', `No data for ${idleMs} ms while receiving the reply`);
-    throw new TransportError('no_connection', 'The connection broke while receiving the reply', {
-      cause: error,
-    });
+    // A read broken by the idle timer is reported below, as is one that ended when it cancelled.
+    if (!idle) {
+      throw new TransportError('no_connection', 'The connection broke while receiving the reply', {
+        cause: error,
+      });
+    }
   } finally {
     clearTimeout(timer);
   }
   if (idle) throw new TransportError('idle_timeout', `No data for ${idleMs} ms while receiving the reply`);
-  const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return new TextDecoder().decode(bytes);
+  return text + decoder.decode();
 }
 
 async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: FormData): Promise<ApiReply> {
