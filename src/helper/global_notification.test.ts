@@ -93,6 +93,14 @@ describe('push set-up', () => {
     },
   );
 
+  it('runs once however often it is asked', async () => {
+    const { push, local, notification } = await startPush();
+    await notification.setupNotification();
+
+    expect(local.initializations).toBe(1);
+    expect(push.calls.filter((call) => call === 'onMessage')).toHaveLength(1);
+  });
+
   it('does not wait for the local-notification service to start', async () => {
     const stuck = new FakeLocalNotifications();
     stuck.initialize = () => new Promise(() => {});

@@ -77,14 +77,23 @@ export class GlobalNotification {
   // The set-up does not wait for the service to start, but a notice is shown only once it has, so
   // that every shown notice already has its tap handler.
   private started: Promise<void> = Promise.resolve();
+  private setup: Promise<void> | undefined;
   private readonly ids: NotificationIds;
 
   constructor(ids: NotificationIds = new NotificationIds()) {
     this.ids = ids;
   }
 
-  /** Completes once the permission answer has been handled; callers need not wait for it. */
-  async setupNotification(): Promise<void> {
+  /**
+   * Completes once the permission answer has been handled; callers need not wait for it. It runs once
+   * per start: a second call answers the first one's promise, so no handler is registered twice.
+   */
+  setupNotification(): Promise<void> {
+    this.setup ??= this.runSetup();
+    return this.setup;
+  }
+
+  private async runSetup(): Promise<void> {
     const local = await localNotifications();
     this.localNotifications = local;
     this.started = local
