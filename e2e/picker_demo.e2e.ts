@@ -71,3 +71,15 @@ test('a touch beside the PM button selects PM on a 12-hour clock', async ({ page
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('picker-result')).toHaveText('21:00');
 });
+
+test('the AM and PM buttons share the box, parted by a hairline only', async ({ page }) => {
+  await page.goto('/harness.html?case=picker_demo&h24=0');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const dialog = page.getByRole('dialog');
+  const group = (await dialog.getByRole('radiogroup').boundingBox())!;
+  const am = (await dialog.getByRole('radio', { name: 'AM' }).boundingBox())!;
+  const pm = (await dialog.getByRole('radio', { name: 'PM' }).boundingBox())!;
+  // Two border lines and the one between the buttons.
+  expect(am.height + pm.height).toBeGreaterThanOrEqual(group.height - 3.5);
+  expect(pm.y - (am.y + am.height)).toBeLessThanOrEqual(1.5);
+});

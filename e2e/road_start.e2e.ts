@@ -135,6 +135,14 @@ test.describe('first start in English', () => {
     await expect(dialog).toHaveCount(0);
     await expect(shell(page)).toBeVisible();
   });
+
+  test('the tab bar labels are set in the app font', async ({ page }) => {
+    await firstStart(page);
+    for (let i = 0; i < PAGES.length; i++) await forward(page).click();
+    const label = page.getByRole('tab', { name: 'Home' }).locator('span').first();
+    await expect(label).toHaveText('Home');
+    await expect(label).toHaveCSS('font-family', /^"?Cairo"?,/);
+  });
 });
 
 const emptyLoads: { name: string; fault: Omit<Fault, 'path'>; report?: string }[] = [

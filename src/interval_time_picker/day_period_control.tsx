@@ -67,8 +67,12 @@ export function DayPeriodControl({ selectedTime, orientation, onChanged }: DayPe
     );
   };
 
+  // A hairline: sx reads a bare 1 as 100%.
   const divider = (
-    <Box aria-hidden sx={portrait ? { height: 1, bgcolor: outline } : { width: 1, bgcolor: outline }} />
+    <Box
+      aria-hidden
+      sx={{ flexShrink: 0, bgcolor: outline, ...(portrait ? { height: '1px' } : { width: '1px' }) }}
+    />
   );
 
   return (
