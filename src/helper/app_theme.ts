@@ -21,6 +21,8 @@ function build(): Theme {
       MuiCssBaseline: {
         styleOverrides: { body: { backgroundColor: AppColors.background, fontFamily } },
       },
+      // A plain button does not inherit the page's font by itself.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
         styleOverrides: {

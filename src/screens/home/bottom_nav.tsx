@@ -58,8 +58,6 @@ export function BottomNav() {
                 px: 2,
                 py: 1.25,
                 borderRadius: 100,
-                // A button does not inherit the page font by itself.
-                fontFamily: 'inherit',
                 bgcolor: active ? AppColors.primary : 'transparent',
                 transition: `background-color ${CHANGE}, gap ${CHANGE}`,
               }}
