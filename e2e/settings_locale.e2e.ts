@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
-import { readSettingsFile, writeSettingsFile } from './settings_storage';
+import { readSettingsFile, writeSettingsFile } from './support/settings_storage';
 
 async function expectLocale(page: Page, lang: string, dir: 'rtl' | 'ltr'): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();
