@@ -1,11 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './support/backend';
-
-declare global {
-  interface Window {
-    __shown: { title: string; body?: string }[];
-  }
-}
+import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use({ locale: 'en-US' });
 
@@ -15,17 +10,7 @@ test('a push that arrives while the app runs is shown as a notification', async 
   request,
 }) => {
   await backend.reset(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    window.__shown = [];
-    const Original = window.Notification;
-    window.Notification = class extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        window.__shown.push({ title, body: options?.body });
-        super(title, options);
-      }
-    };
-  });
+  await recordNotifications(page, context);
 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -41,6 +26,6 @@ test('a push that arrives while the app runs is shown as a notification', async 
     }),
   );
   await expect
-    .poll(() => page.evaluate(() => window.__shown))
+    .poll(() => shownNotifications(page))
     .toEqual([{ title: 'Booking accepted', body: 'Your consultation is confirmed' }]);
 });
