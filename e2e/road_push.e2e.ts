@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { backend } from './support/backend';
+import { freshBackendForEachTest } from './support/backend';
 import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use({ locale: 'en-US' });
+freshBackendForEachTest();
 
-test('a push that arrives while the app runs is shown as a notification', async ({
-  page,
-  context,
-  request,
-}) => {
-  await backend.reset(request);
+test('a push that arrives while the app runs is shown as a notification', async ({ page, context }) => {
   await recordNotifications(page, context);
 
   await page.goto('/');

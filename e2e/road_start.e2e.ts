@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, type Fault } from './support/backend';
+import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 
 const PAGES = [
   'Find the right consultant for your question',
@@ -51,9 +51,7 @@ async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
+freshBackendForEachTest();
 
 test.describe('first start in Arabic', () => {
   test.use({ locale: 'ar-SA' });
