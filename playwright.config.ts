@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // E2E_PORT_OFFSET lets several checkouts run their browser tests side by side on one machine.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? '0');
 const appPort = 4173 + offset;
@@ -25,7 +25,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromium },
+    launchOptions: { executablePath: CHROMIUM_PATH },
     trace: 'off',
   },
   webServer: [

@@ -59,7 +59,14 @@ describe('stand-in back end', () => {
     expect(forced.statusCode).toBe(503);
     expect(forced.json()).toMatchObject({ data: null, status: false });
     expect((await backend.app.inject({ method: 'GET', url: '/api/initial-pages' })).statusCode).toBe(200);
-    const missing = await backend.app.inject({ method: 'GET', url: '/api/nowhere' });
-    expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
   });
+
+  it.each(['/api/nowhere', '/static/pages/1.png', '/static/pages/..%2F..%2Fstate.ts', '/static/state.ts'])(
+    'answers %s with a 404 envelope',
+    async (url) => {
+      const missing = await backend.app.inject({ method: 'GET', url });
+      expect(missing.statusCode).toBe(404);
+      expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
+    },
+  );
 });

@@ -11,7 +11,7 @@ import {
   type Controls,
 } from './controls.ts';
 import { registerCors } from './cors.ts';
-import { envelope } from './envelope.ts';
+import { fail } from './envelope.ts';
 import { readMultipart } from './form.ts';
 import { createContext } from './routes/context.ts';
 import { routeFiles } from './routes/index.ts';
@@ -44,10 +44,10 @@ export async function buildBackend(): Promise<Backend> {
     if (await applyFault(controls, path, request, reply)) return reply;
   });
 
-  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(envelope(null, 'Not found', false)));
+  app.setNotFoundHandler(async (_request, reply) => fail(reply, 404, 'Not found'));
   app.setErrorHandler(async (error: { statusCode?: number; message?: string }, _request, reply) => {
     const code = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    return reply.code(code).send(envelope(null, error.message ?? 'Server error', false));
+    return fail(reply, code, error.message ?? 'Server error');
   });
 
   registerControls(app, controls, () => {

@@ -1,5 +1,6 @@
 // Pictures that the seed data points at, generated here so that the back end needs no binary files.
 import type { FastifyInstance } from 'fastify';
+import { fail } from './envelope.ts';
 
 // Muted tones that keep the white text and the primary-coloured page dot readable.
 const colours = ['#6B8FB3', '#5E9C8C', '#A77B5A', '#8C7AA8'];
@@ -18,7 +19,7 @@ export function pageSvg(n: number): string {
 export function registerStaticImages(app: FastifyInstance): void {
   app.get('/static/pages/:file', async (request, reply) => {
     const match = /^(\d{1,3})\.svg$/.exec((request.params as { file: string }).file);
-    if (match === null) return reply.code(404).send({ data: null, message: 'Not found', status: false });
+    if (match === null) return fail(reply, 404, 'Not found');
     const body = Buffer.from(pageSvg(Number(match[1])), 'utf8');
     return reply
       .header('content-type', 'image/svg+xml')

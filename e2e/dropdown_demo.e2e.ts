@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`searchable drop-down (${lang})`, () => {
@@ -10,6 +11,8 @@ for (const lang of ['en', 'ar'] as const) {
       const sheet = page.getByTestId('select-dialog');
       await expect(sheet.getByText('Speciality')).toBeVisible();
       await expect(sheet.getByRole('button')).toHaveCount(4);
+      // Measured once it has slid in: at a fractional offset its height reads a hair above 350.
+      await animationsSettled(page);
       const box = (await sheet.boundingBox())!;
       expect(box.width).toBeCloseTo(390 * 0.9, 0);
       expect(box.height).toBeLessThanOrEqual(350);

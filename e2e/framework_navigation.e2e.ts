@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 
 const details = (page: Page) => page.getByRole('heading', { name: 'details page' });
 
@@ -46,10 +47,7 @@ test.describe('framework: stack and back', () => {
 
   test('a page drifts aside under another page, never under a dialog or a sheet', async ({ page }) => {
     const left = async (route: string) => {
-      // Let every slide and fade come to rest before measuring.
-      await page.evaluate(() =>
-        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-      );
+      await animationsSettled(page);
       return (await page.locator(`[data-route="${route}"]`).boundingBox())!.x;
     };
     expect(await left('initial')).toBeLessThan(-100);

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PushMessage } from '../src/platform/push';
-
-type Shown = { title: string; body?: string };
-
-declare global {
-  interface Window {
-    __shownNotifications: Shown[];
-    __notificationObjects: Notification[];
-  }
-}
+import { recordNotifications, shownNotifications as shown } from './support/notifications';
 
 const pictureHost = 'https://pictures.test';
 // The smallest valid PNG: one transparent pixel.
@@ -18,21 +10,7 @@ const png = Buffer.from(
 );
 
 test.beforeEach(async ({ page, context }) => {
-  await context.grantPermissions(['notifications']);
-  // Record every notification the page constructs, then let the browser show it as usual.
-  await page.addInitScript(() => {
-    window.__shownNotifications = [];
-    window.__notificationObjects = [];
-    const Original = window.Notification;
-    class Recording extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        window.__shownNotifications.push({ title, body: options?.body });
-        super(title, options);
-        window.__notificationObjects.push(this);
-      }
-    }
-    window.Notification = Recording;
-  });
+  await recordNotifications(page, context);
   await page.route(`${pictureHost}/**`, (route) =>
     route.request().url().includes('missing')
       ? route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' }, body: 'gone' })
@@ -55,8 +33,6 @@ async function startPush(page: Page, permission: 'authorized' | 'denied') {
 function deliver(page: Page, message: PushMessage) {
   return page.evaluate((m) => window.__talvoroTest!.push.deliver(m), message);
 }
-
-const shown = (page: Page) => page.evaluate(() => window.__shownNotifications);
 
 test.describe('push messages in the foreground', () => {
   for (const [name, imageUrl, downloadFails] of [

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { backend } from './support/backend';
+import { backend, freshBackendForEachTest } from './support/backend';
 
-test.beforeEach(async ({ request, page }) => {
-  await backend.reset(request);
+freshBackendForEachTest();
+test.beforeEach(async ({ page }) => {
   await page.goto('/harness.html?case=rest_load');
 });
 

@@ -1,31 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { backend } from './support/backend';
-
-declare global {
-  interface Window {
-    __shown: { title: string; body?: string }[];
-  }
-}
+import { freshBackendForEachTest } from './support/backend';
+import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use({ locale: 'en-US' });
+freshBackendForEachTest();
 
-test('a push that arrives while the app runs is shown as a notification', async ({
-  page,
-  context,
-  request,
-}) => {
-  await backend.reset(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    window.__shown = [];
-    const Original = window.Notification;
-    window.Notification = class extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        window.__shown.push({ title, body: options?.body });
-        super(title, options);
-      }
-    };
-  });
+test('a push that arrives while the app runs is shown as a notification', async ({ page, context }) => {
+  await recordNotifications(page, context);
 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -41,6 +22,6 @@ test('a push that arrives while the app runs is shown as a notification', async 
     }),
   );
   await expect
-    .poll(() => page.evaluate(() => window.__shown))
+    .poll(() => shownNotifications(page))
     .toEqual([{ title: 'Booking accepted', body: 'Your consultation is confirmed' }]);
 });

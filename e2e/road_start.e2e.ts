@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, type Fault } from './support/backend';
+import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 
 const PAGES = [
   'Find the right consultant for your question',
@@ -30,14 +30,30 @@ async function dotIndex(page: Page): Promise<number> {
   return activeDot(page).evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
 }
 
+declare global {
+  interface Window {
+    __splash: { shownAt?: number; goneAt?: number };
+  }
+}
+
 /** A first start: the splash for 3 seconds, then onboarding. */
 async function firstStart(page: Page): Promise<void> {
+  // Times the splash in the page itself: the test only sees it some polls after it appears.
+  await page.addInitScript(() => {
+    window.__splash = {};
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="splash"]') !== null;
+      if (present) window.__splash.shownAt ??= performance.now();
+      else if (window.__splash.shownAt !== undefined) window.__splash.goneAt ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   await expect(splash(page).locator('img')).toHaveAttribute('src', /splash_logo\.svg$/);
-  await page.waitForTimeout(2500);
-  await expect(splash(page)).toBeVisible();
-  await expect(onboarding(page)).toBeVisible({ timeout: 3000 });
+  await expect(onboarding(page)).toBeVisible({ timeout: 2500 + 3000 });
+  await expect(splash(page)).toHaveCount(0);
+  const { shownAt, goneAt } = await page.evaluate(() => window.__splash);
+  expect(goneAt! - shownAt!).toBeGreaterThanOrEqual(2500);
 }
 
 /** Drags the pager by a finger's worth towards the next page. */
@@ -51,9 +67,7 @@ async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
+freshBackendForEachTest();
 
 test.describe('first start in Arabic', () => {
   test.use({ locale: 'ar-SA' });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dumpAllStorage, readSettingsFile } from './settings_storage';
+import { dumpAllStorage, readSettingsFile } from './support/settings_storage';
 
 const TOKEN = 'tok-e2e-secret-7f3a';
 

@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
-import { APP_URL } from '../playwright.config';
-import { readSettingsFile, writeSettingsFile } from './settings_storage';
+import { APP_URL, CHROMIUM_PATH } from '../playwright.config';
+import { readSettingsFile, writeSettingsFile } from './support/settings_storage';
 
 async function expectLocale(page: Page, lang: string, dir: 'rtl' | 'ltr'): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -59,7 +59,7 @@ test('the stored language outlives a change of the browser language', async () =
       viewport: { width: 390, height: 844 },
       locale,
       baseURL: APP_URL,
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: CHROMIUM_PATH,
     });
   try {
     const english = await launch('en-US');

@@ -1,9 +1,7 @@
 // Helpers for browser tests that steer the stand-in back end through its /__control/ routes.
-import type { APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext } from '@playwright/test';
 import type { Fault as BackendFault, LoggedRequest } from '../../dev-backend/controls.ts';
-
-const offset = Number(process.env.E2E_PORT_OFFSET ?? '0');
-export const BACKEND_URL = `http://127.0.0.1:${8787 + offset}`;
+import { BACKEND_URL } from '../../playwright.config';
 
 /** A forced fault for one API path, as the back end's controls take it. */
 export type Fault = BackendFault & { path: string };
@@ -30,3 +28,12 @@ export const backend = {
     return ((await response.json()) as { data: LoggedRequest[] }).data;
   },
 };
+
+/**
+ * Puts the one shared back end back to its seed before and after each test of the calling file, so that
+ * a forced fault or a changed record never reaches a later test, in this file or another.
+ */
+export function freshBackendForEachTest(): void {
+  test.beforeEach(({ request }) => backend.reset(request));
+  test.afterEach(({ request }) => backend.reset(request));
+}
