@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 
-const PAGES = [
-  'Find the right consultant for your question',
-  'Book a chat, a voice call or a video call',
-  'Meet at the agreed time and rate the consultation',
-];
+// The stand-in back end answers in the language the app asks for.
+const PAGE_TEXTS = {
+  en: [
+    'Find the right consultant for your question',
+    'Book a chat, a voice call or a video call',
+    'Meet at the agreed time and rate the consultation',
+  ],
+  ar: [
+    'اعثر على المستشار المناسب لسؤالك',
+    'احجز محادثة نصية أو مكالمة صوتية أو مكالمة فيديو',
+    'قابل المستشار في الموعد المتفق عليه وقيّم الاستشارة',
+  ],
+};
 
 const splash = (page: Page) => page.getByTestId('splash');
 const onboarding = (page: Page) => page.getByTestId('onboarding');
@@ -14,8 +22,8 @@ const forward = (page: Page) => onboarding(page).getByRole('button');
 const activeDot = (page: Page) => page.getByTestId('page-dots').locator('[data-active]');
 
 /** The whole page text that is on screen for the current page of the pager. */
-async function visiblePage(page: Page): Promise<string | undefined> {
-  for (const text of PAGES) {
+async function visiblePage(page: Page, language: keyof typeof PAGE_TEXTS): Promise<string | undefined> {
+  for (const text of PAGE_TEXTS[language]) {
     if (await page.getByText(text).evaluate(isInViewport)) return text;
   }
   return undefined;
@@ -80,8 +88,8 @@ test.describe('first start in Arabic', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByTestId('page-dots').locator('> *')).toHaveCount(3);
 
-    for (let index = 0; index < PAGES.length; index++) {
-      await expect.poll(() => visiblePage(page)).toBe(PAGES[index]);
+    for (let index = 0; index < PAGE_TEXTS.ar.length; index++) {
+      await expect.poll(() => visiblePage(page, 'ar')).toBe(PAGE_TEXTS.ar[index]);
       expect(await dotIndex(page)).toBe(index);
       await forward(page).click();
     }
@@ -103,13 +111,13 @@ test.describe('first start in English', () => {
   }) => {
     await firstStart(page);
     await expect(onboarding(page)).toHaveAttribute('dir', 'ltr');
-    await expect.poll(() => visiblePage(page)).toBe(PAGES[0]);
+    await expect.poll(() => visiblePage(page, 'en')).toBe(PAGE_TEXTS.en[0]);
 
     await swipe(page, 'left');
-    await expect.poll(() => visiblePage(page)).toBe(PAGES[1]);
+    await expect.poll(() => visiblePage(page, 'en')).toBe(PAGE_TEXTS.en[1]);
     await expect.poll(() => dotIndex(page)).toBe(1);
     await swipe(page, 'left');
-    await expect.poll(() => visiblePage(page)).toBe(PAGES[2]);
+    await expect.poll(() => visiblePage(page, 'en')).toBe(PAGE_TEXTS.en[2]);
     await expect.poll(() => dotIndex(page)).toBe(2);
 
     await forward(page).click();
@@ -120,7 +128,7 @@ test.describe('first start in English', () => {
     page,
   }) => {
     await firstStart(page);
-    for (let i = 0; i < PAGES.length; i++) await forward(page).click();
+    for (let i = 0; i < PAGE_TEXTS.en.length; i++) await forward(page).click();
     await expect(shell(page)).toBeVisible();
 
     for (const name of ['My Consultations', 'My Account']) {
@@ -152,7 +160,7 @@ test.describe('first start in English', () => {
 
   test('the tab bar labels are set in the app font', async ({ page }) => {
     await firstStart(page);
-    for (let i = 0; i < PAGES.length; i++) await forward(page).click();
+    for (let i = 0; i < PAGE_TEXTS.en.length; i++) await forward(page).click();
     const label = page.getByRole('tab', { name: 'Home' }).locator('span').first();
     await expect(label).toHaveText('Home');
     await expect(label).toHaveCSS('font-family', /^"?Cairo"?,/);

@@ -4,9 +4,13 @@ import type { RouteFile } from './context.ts';
 const initialPages: RouteFile = (api, ctx) => {
   api.get('/initial-pages', async (request, reply) => {
     const origin = ctx.origin(request);
-    const pages = ctx
-      .state()
-      .pages.map((page) => ({ ...page, image: `${origin}/static/${String(page.image)}` }));
+    // The seed keeps both languages; the reply carries the one the app asks for, as a real back end would.
+    const arabic = request.headers['accept-language'] === 'ar';
+    const pages = ctx.state().pages.map(({ desc, desc_ar, image, ...page }) => ({
+      ...page,
+      desc: (arabic ? desc_ar : desc) ?? null,
+      image: `${origin}/static/${String(image)}`,
+    }));
     return ok(reply, { pages });
   });
 };
