@@ -11,7 +11,7 @@ vi.mock('../framework/navigator', () => ({ Nav: { dialog: vi.fn(), back: vi.fn()
 
 afterEach(() => {
   cleanup();
-  setClockFormat();
+  setClockFormat(undefined);
 });
 
 describe('showIntervalTimePicker', () => {

@@ -9,14 +9,14 @@ import {
   type MessagePayload,
   type Messaging,
 } from 'firebase/messaging';
-import {
-  authorizationOf,
-  type PushAuthorizationStatus,
-  type PushHandler,
-  type PushMessage,
-  type PushMessaging,
-  type PushPresentationOptions,
+import type {
+  PushAuthorizationStatus,
+  PushHandler,
+  PushMessage,
+  PushMessaging,
+  PushPresentationOptions,
 } from './push';
+import { authorizationOf } from './push_message';
 
 function toMessage(payload: MessagePayload): PushMessage {
   const image = payload.notification?.image;
@@ -36,8 +36,8 @@ class PushOff implements PushMessaging {
   async requestPermission(): Promise<PushAuthorizationStatus> {
     return 'notDetermined';
   }
-  async getToken(): Promise<string> {
-    throw new Error('Push is off');
+  async getToken(): Promise<undefined> {
+    return undefined;
   }
   async setForegroundPresentationOptions(): Promise<void> {}
   onMessage(): void {}
@@ -55,7 +55,8 @@ class WebPushMessaging implements PushMessaging {
     return authorizationOf(await Notification.requestPermission());
   }
 
-  getToken(): Promise<string> {
+  async getToken(): Promise<string | undefined> {
+    if (Notification.permission !== 'granted') return undefined;
     return getToken(this.messaging, this.vapidKey ? { vapidKey: this.vapidKey } : {});
   }
 
