@@ -27,4 +27,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The device's plugins are reached through the ports in src/platform/ only.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capgo/*'],
+              message: 'Reach the device through a port in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
