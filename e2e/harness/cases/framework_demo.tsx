@@ -1,6 +1,7 @@
 import { Nav } from '../../../src/framework/navigator';
 import { Overlay } from '../../../src/framework/overlay';
 import { installBackDispatcher } from '../../../src/framework/back';
+import { AppBarWidget } from '../../../src/widgets/app_bar_widget';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
 function Sheet() {
@@ -15,6 +16,7 @@ function Sheet() {
 function Details() {
   return (
     <div style={{ padding: 16 }}>
+      <AppBarWidget title="details bar" />
       <h1>details page</h1>
       <button
         onClick={() =>
@@ -27,6 +29,15 @@ function Details() {
       </button>
       <button onClick={() => Overlay.showSnackBar({ render: () => 'saved snack', durationMs: 10_000 })}>
         show snack
+      </button>
+      <button
+        onClick={() => {
+          // A request succeeded: its screen closes, then the success bar shows.
+          Nav.back();
+          Overlay.showSnackBar({ render: () => 'saved after request', durationMs: 10_000 });
+        }}
+      >
+        save
       </button>
       <button
         onClick={() =>
