@@ -137,8 +137,11 @@ function SnackBarView({ snack }: { snack: ShownSnack }) {
   return (
     <Box
       ref={box}
+      // The one announced node of a bar: its content is a plain box.
       data-testid="snack-bar"
       role="alert"
+      aria-live="assertive"
+      aria-atomic="true"
       onPointerDown={(event) => {
         start.current = event.clientX;
         event.currentTarget.setPointerCapture?.(event.pointerId);
