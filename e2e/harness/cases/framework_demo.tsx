@@ -1,6 +1,7 @@
 import { Nav } from '../../../src/framework/navigator';
 import { Overlay } from '../../../src/framework/overlay';
 import { installBackDispatcher } from '../../../src/framework/back';
+import { Ui } from '../../../src/helper/ui';
 import { AppBarWidget } from '../../../src/widgets/app_bar_widget';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
@@ -27,14 +28,16 @@ function Details() {
       >
         open dialog
       </button>
-      <button onClick={() => Overlay.showSnackBar({ render: () => 'saved snack', durationMs: 10_000 })}>
+      <button
+        onClick={() => Overlay.showSnackBar({ ...Ui.SuccessSnackBar('saved snack'), durationMs: 10_000 })}
+      >
         show snack
       </button>
       <button
         onClick={() => {
           // A request succeeded: its screen closes, then the success bar shows.
           Nav.back();
-          Overlay.showSnackBar({ render: () => 'saved after request', durationMs: 10_000 });
+          Overlay.showSnackBar({ ...Ui.SuccessSnackBar('saved after request'), durationMs: 10_000 });
         }}
       >
         save
