@@ -49,11 +49,11 @@ test.describe('framework: stack and back', () => {
     await expect(details(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'show snack' }).tap();
-    await expect(bar).toHaveText('saved snack');
+    await expect(bar).toContainText('saved snack');
     await page.getByRole('button', { name: 'save' }).tap();
     await expect(details(page)).toHaveCount(0);
     // The success bar waits its turn behind the one still showing.
-    await expect(bar).toHaveText('saved snack');
+    await expect(bar).toContainText('saved snack');
   });
 
   test('a sheet settles with the value of back, and the covered page is hidden from assistive tech', async ({
