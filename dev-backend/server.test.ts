@@ -24,10 +24,13 @@ describe('stand-in back end', () => {
     expect(Number(image.headers['content-length'])).toBe(image.rawPayload.length);
   });
 
-  it('logs field and file names but no form values and no token', async () => {
+  it('logs fields with their values in order, the caller and file names, but no secret and no token', async () => {
     const form = new FormData();
     form.append('phone', '+966512345678');
     form.append('password', 'hunter22');
+    form.append('categories[0]', '3');
+    form.append('categories[1]', '1');
+    form.append('device_id', '');
     form.append('image', new Blob(['x']), 'me.png');
     const request = new Request('http://x/', { method: 'POST', body: form });
     await backend.app.inject({
@@ -41,7 +44,15 @@ describe('stand-in back end', () => {
     });
     const entry = backend.controls.requests.at(-1)!;
     expect(entry).toMatchObject({
-      fields: ['phone', 'password'],
+      userId: 1,
+      fields: ['phone', 'password', 'categories[0]', 'categories[1]', 'device_id'],
+      values: [
+        ['phone', '+966512345678'],
+        ['password', '[redacted]'],
+        ['categories[0]', '3'],
+        ['categories[1]', '1'],
+        ['device_id', ''],
+      ],
       files: [{ field: 'image', filename: 'me.png' }],
     });
     const text = JSON.stringify(entry);
