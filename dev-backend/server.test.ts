@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ORDERS } from './seed/orders.ts';
 import { buildBackend, type Backend } from './server.ts';
+import { findOrder, findUser, issueToken } from './state.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -80,4 +82,61 @@ describe('stand-in back end', () => {
       expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
     },
   );
+
+  const control = (url: string, payload?: object) =>
+    backend.app.inject({ method: payload === undefined ? 'GET' : 'POST', url: `/__control/${url}`, payload });
+  const changeOrder = async (id: number, fields: object) =>
+    (await control('order', { id, fields })).json() as { data: Record<string, unknown>; status: boolean };
+
+  it('moves the clock, and with it whether an order may be joined', async () => {
+    const before = Date.parse((await control('clock')).json().data.now);
+    expect((await changeOrder(ORDERS.videoInThreeHours, {})).data.join).toBe(false);
+    await control('clock', { advanceMinutes: 180 });
+    expect((await changeOrder(ORDERS.videoInThreeHours, {})).data.join).toBe(true);
+    const moved = Date.parse((await control('clock')).json().data.now);
+    expect(moved - before).toBeGreaterThanOrEqual(180 * 60_000);
+    await control('clock', { set: '2030-01-02T03:04:05.000Z' });
+    const set = Date.parse((await control('clock')).json().data.now);
+    expect(set - Date.parse('2030-01-02T03:04:05.000Z')).toBeLessThan(5_000);
+    expect((await control('clock', { advanceMinutes: 'ten' })).statusCode).toBe(400);
+    expect((await control('clock', { set: 'tomorrow' })).statusCode).toBe(400);
+  });
+
+  it('sets any field of an order, of any type, and null gives it back to the clock', async () => {
+    const changed = await changeOrder(ORDERS.pendingChat, { title: 'Changed', join: 'yes', room_id: 777 });
+    expect(changed.data).toMatchObject({ title: 'Changed', join: 'yes', room_id: 777 });
+    const removed = await changeOrder(ORDERS.pendingChat, { join: null, desc: null });
+    expect(removed.data.join).toBe(false);
+    expect(removed.data).not.toHaveProperty('desc');
+    expect((await control('order', { id: 4040, fields: {} })).statusCode).toBe(404);
+    expect((await control('order', { id: ORDERS.pendingChat })).statusCode).toBe(400);
+  });
+
+  it('puts users, tokens, orders, rooms, messages, the clock and the log back at a reset', async () => {
+    // Records carry the moment of the seed to the millisecond, so those times are left out.
+    const snapshot = () => {
+      const current = backend.state();
+      const text = JSON.stringify({ ...current, clock: undefined, tokens: [...current.tokens] });
+      return text.replace(/"\d{4}-\d\d-\d\dT[\d:.]+Z"/g, '"<time>"');
+    };
+    await control('reset', {});
+    const fresh = snapshot();
+    const state = backend.state();
+    findUser(state, 1)!.password = 'changed!';
+    state.users.pop();
+    issueToken(state, 1);
+    state.tokens.delete('dev-provider-token');
+    findOrder(state, ORDERS.pendingChat)!.status = 'provider_accept';
+    state.rooms[0]!.messages.length = 0;
+    state.notifications.length = 0;
+    await control('clock', { advanceMinutes: 60 * 24 * 3 });
+    await backend.app.inject({ method: 'GET', url: '/api/initial-pages' });
+
+    expect((await control('reset', {})).statusCode).toBe(200);
+    const after = backend.state();
+    // The seed is laid out from the clock, so compare with the clock put back.
+    expect(Math.abs(after.clock.now().getTime() - Date.now())).toBeLessThan(5_000);
+    expect(snapshot()).toBe(fresh);
+    expect(backend.controls.requests).toEqual([]);
+  });
 });
