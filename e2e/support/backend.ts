@@ -22,6 +22,33 @@ export const backend = {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     await ensureOk('clear faults', await request.delete(`${BACKEND_URL}/__control/fault${query}`));
   },
+  /** Moves the stand-in's clock: to a moment, or by minutes. A reset puts it back to real time. */
+  async clock(
+    request: APIRequestContext,
+    change: { set: string } | { advanceMinutes: number },
+  ): Promise<Date> {
+    const response = await request.post(`${BACKEND_URL}/__control/clock`, { data: change });
+    await ensureOk('clock', response);
+    return new Date(((await response.json()) as { data: { now: string } }).data.now);
+  },
+  async now(request: APIRequestContext): Promise<Date> {
+    const response = await request.get(`${BACKEND_URL}/__control/clock`);
+    await ensureOk('clock', response);
+    return new Date(((await response.json()) as { data: { now: string } }).data.now);
+  },
+  /**
+   * Sets stored fields of an order, of any JSON type; null removes a field ("join" and "remain_time"
+   * then follow the clock again). Gives the order as an English reply would show it.
+   */
+  async setOrder(
+    request: APIRequestContext,
+    id: number,
+    fields: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
+    const response = await request.post(`${BACKEND_URL}/__control/order`, { data: { id, fields } });
+    await ensureOk('order change', response);
+    return ((await response.json()) as { data: Record<string, unknown> }).data;
+  },
   async requests(request: APIRequestContext): Promise<LoggedRequest[]> {
     const response = await request.get(`${BACKEND_URL}/__control/requests`);
     await ensureOk('request log', response);
