@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ORDERS } from './seed/orders.ts';
 import { buildBackend, type Backend } from './server.ts';
-import { findOrder, findUser, issueToken } from './state.ts';
+import { serializeBanner, serializeCategory, serializeUser } from './serializers.ts';
+import { findOrder, findUser, issueToken, storeFile } from './state.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -74,14 +75,45 @@ describe('stand-in back end', () => {
     expect((await backend.app.inject({ method: 'GET', url: '/api/initial-pages' })).statusCode).toBe(200);
   });
 
-  it.each(['/api/nowhere', '/static/pages/1.png', '/static/pages/..%2F..%2Fstate.ts', '/static/state.ts'])(
-    'answers %s with a 404 envelope',
-    async (url) => {
-      const missing = await backend.app.inject({ method: 'GET', url });
-      expect(missing.statusCode).toBe(404);
-      expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
-    },
-  );
+  it.each([
+    '/api/nowhere',
+    '/static/pages/1.png',
+    '/static/pages/..%2F..%2Fstate.ts',
+    '/static/state.ts',
+    '/static/constructor/1.svg',
+    '/static/uploads/1.png',
+    // The seeded certificate whose picture is missing.
+    '/static/certificates/missing.png',
+  ])('answers %s with a 404 envelope', async (url) => {
+    const missing = await backend.app.inject({ method: 'GET', url });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
+  });
+
+  it('serves the pictures that the seed points at, and the files that forms sent', async () => {
+    const view = { lang: 'en' as const, origin: '', now: new Date() };
+    const state = backend.state();
+    const addresses = [
+      ...state.categories.map((c) => serializeCategory(c, view).image),
+      ...state.banners.map((b) => serializeBanner(b, view).image),
+      ...state.users.map((u) => JSON.stringify(serializeUser(state, u, view))),
+    ]
+      .join(' ')
+      .match(/\/static\/[^"\s]+/g)!;
+    const served = await Promise.all(addresses.map((url) => backend.app.inject({ method: 'GET', url })));
+    const missing = addresses.filter((_, i) => served[i]!.statusCode !== 200);
+    expect(missing).toEqual(['/static/certificates/missing.png']);
+
+    const path = storeFile(state, {
+      filename: '../../me.PNG',
+      mimetype: 'image/png',
+      bytes: Buffer.from('png!'),
+    });
+    expect(path).toMatch(/^uploads\/\d+\.png$/);
+    const file = await backend.app.inject({ method: 'GET', url: `/static/${path}` });
+    expect(file.headers['content-type']).toBe('image/png');
+    expect(file.body).toBe('png!');
+  });
 
   const control = (url: string, payload?: object) =>
     backend.app.inject({ method: payload === undefined ? 'GET' : 'POST', url: `/__control/${url}`, payload });
