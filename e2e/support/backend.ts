@@ -1,5 +1,5 @@
 // Helpers for browser tests that steer the stand-in back end through its /__control/ routes.
-import { test, type APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext, type APIResponse } from '@playwright/test';
 import type { Fault as BackendFault, LoggedRequest } from '../../dev-backend/controls.ts';
 import { BACKEND_URL } from '../../playwright.config';
 
@@ -9,6 +9,11 @@ export type { LoggedRequest };
 
 async function ensureOk(what: string, response: { ok(): boolean; status(): number }): Promise<void> {
   if (!response.ok()) throw new Error(`${what} failed with status ${response.status()}`);
+}
+
+async function readNow(response: APIResponse): Promise<Date> {
+  await ensureOk('clock', response);
+  return new Date(((await response.json()) as { data: { now: string } }).data.now);
 }
 
 export const backend = {
@@ -27,14 +32,10 @@ export const backend = {
     request: APIRequestContext,
     change: { set: string } | { advanceMinutes: number },
   ): Promise<Date> {
-    const response = await request.post(`${BACKEND_URL}/__control/clock`, { data: change });
-    await ensureOk('clock', response);
-    return new Date(((await response.json()) as { data: { now: string } }).data.now);
+    return readNow(await request.post(`${BACKEND_URL}/__control/clock`, { data: change }));
   },
   async now(request: APIRequestContext): Promise<Date> {
-    const response = await request.get(`${BACKEND_URL}/__control/clock`);
-    await ensureOk('clock', response);
-    return new Date(((await response.json()) as { data: { now: string } }).data.now);
+    return readNow(await request.get(`${BACKEND_URL}/__control/clock`));
   },
   /**
    * Sets stored fields of an order, of any JSON type; null removes a field ("join" and "remain_time"
