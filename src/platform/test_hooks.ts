@@ -5,6 +5,7 @@ import { FakeDevicePlatform, type PlatformName } from './device_platform_fake';
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
+import { LocalStorage } from '../services/local_storage/local_storage';
 
 export interface TalvoroTestHooks {
   push: {
@@ -30,6 +31,14 @@ export interface TalvoroTestHooks {
      * phone app where behaviour differs by platform. The browser's own back button stays in use.
      */
     set(name: PlatformName): void;
+  };
+  session: {
+    /**
+     * Stores a sign-in as the app itself does (token in the credential store, type and name in the
+     * settings file) and marks onboarding as seen, so the next start opens the shell. Call it once the
+     * app has started; it resolves when everything is saved.
+     */
+    signIn(session: { token: string; type: string; userName: string; language?: 'ar' | 'en' }): Promise<void>;
   };
 }
 
@@ -63,6 +72,15 @@ export function installTestHooks(): TalvoroTestHooks {
     platform: {
       set: (name) => {
         platform.name = name;
+      },
+    },
+    session: {
+      signIn: async ({ token, type, userName, language }) => {
+        await LocalStorage.setString('token', token);
+        await LocalStorage.setString('type', type);
+        await LocalStorage.setString('user_name', userName);
+        if (language !== undefined) await LocalStorage.setString('language', language);
+        await LocalStorage.setBool();
       },
     },
   };
