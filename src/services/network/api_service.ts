@@ -4,7 +4,8 @@ import { config } from '../../config';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
 import { LocalStorage } from '../local_storage/local_storage';
 import { ServerStatusError, TransportError } from './api_errors';
-import { debugLog, headersForLog, isBodyLogged } from './api_log';
+import { debugLine } from '../../helper/debug_log';
+import { headersForLog, isBodyLogged } from './api_log';
 import { buildFormData, type FormBody } from './form_encoder';
 
 export interface ApiReply {
@@ -84,7 +85,7 @@ async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: Form
   const url = config.apiBaseUrl + path;
   const headers = requestHeaders();
   const { connectMs, idleMs } = ApiService.timeouts;
-  debugLog(`--> ${method} ${url}`, { headers: headersForLog(headers) });
+  debugLine(`--> ${method} ${url}`, { headers: headersForLog(headers) });
 
   const controller = new AbortController();
   let connectTimedOut = false;
@@ -107,7 +108,7 @@ async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: Form
     const failure = connectTimedOut
       ? new TransportError('connect_timeout', `No reply within ${connectMs} ms`)
       : new TransportError('no_connection', 'Could not reach the server', { cause: error });
-    debugLog(`<-- ${method} ${url} failed: ${failure.message}`);
+    debugLine(`<-- ${method} ${url} failed: ${failure.message}`);
     throw failure;
   } finally {
     clearTimeout(connectTimer);
@@ -117,7 +118,7 @@ async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: Form
   try {
     raw = await readBody(response, controller, idleMs);
   } catch (error) {
-    debugLog(`<-- ${method} ${url} failed: ${(error as Error).message}`);
+    debugLine(`<-- ${method} ${url} failed: ${(error as Error).message}`);
     throw error;
   }
 
@@ -127,13 +128,13 @@ async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: Form
       body = raw === '' ? null : JSON.parse(raw);
     } catch {
       if (response.status < 501) {
-        debugLog(`<-- ${response.status} ${method} ${url}: body is not JSON`);
+        debugLine(`<-- ${response.status} ${method} ${url}: body is not JSON`);
         throw new MalformedReplyError(`The reply to ${method} ${path} declares JSON but is not`);
       }
     }
   }
   const reply: ApiReply = { status: response.status, headers: response.headers, body };
-  debugLog(`<-- ${response.status} ${method} ${url}`, {
+  debugLine(`<-- ${response.status} ${method} ${url}`, {
     headers: headersForLog(response.headers),
     ...(isBodyLogged(path) && { body }),
   });
