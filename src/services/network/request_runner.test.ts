@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnBoardingResponse } from '../../data/api_response/on_boarding_response';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
-import { ServerStatusError, TransportError } from './api_errors';
+import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
 import type { ApiReply } from './api_service';
 import { recordDebugLines } from '../../helper/debug_log';
 import { initTranslations, tr } from '../../helper/language/tr';
@@ -57,6 +57,14 @@ const answers: { name: string; send: Send; requireStatus?: boolean; outcome: str
     name: 'a 503 reply',
     send: async () => {
       throw new ServerStatusError(reply(503, null));
+    },
+    outcome: 'unusable',
+    shown: [`snack ${general()}`],
+  },
+  {
+    name: 'a path the client refuses',
+    send: async () => {
+      throw new UnsafePathError('order-details/../admin', 'a ".." segment');
     },
     outcome: 'unusable',
     shown: [`snack ${general()}`],

@@ -15,6 +15,8 @@
  * - No reply at all (no connection, a time-out): the toast "Check your connection".
  * - Status 501 or above, or a body that cannot be read (the envelope or the wrapper fails, also when
  *   `onSuccess` reads members itself): the error snack bar with the translated "general_error".
+ * - A path the client refuses (a "." or ".." segment), or a fault in our own handling: the same snack
+ *   bar, and the error in the debug log.
  * - `silent` loads show nothing at all, but still end their flag.
  * - An action whose key is still under way is not sent again (double submission); it resolves 'busy'.
  */
