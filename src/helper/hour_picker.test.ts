@@ -3,8 +3,6 @@ import { recordDebugLines } from './debug_log';
 import { hourText, showMyTimePicker, type TimePresenter } from './hour_picker';
 import type { TimeOfDay } from '../interval_time_picker/time_of_day';
 
-vi.mock('../framework/navigator', () => ({ Nav: { dialog: vi.fn(), back: vi.fn() } }));
-
 const at =
   (hour: number, minute: number): (() => Date) =>
   () =>

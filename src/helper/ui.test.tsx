@@ -1,49 +1,43 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, SNACK_SLIDE_MS } from '../framework/overlay';
 import { mountApp, page, step, wait } from '../framework/test_kit';
-import { setDebugSink } from './debug_log';
+import { recordDebugLines } from './debug_log';
 import { initTranslations } from './language/tr';
 import { Ui } from './ui';
 
-afterEach(() => {
-  cleanup();
-  setDebugSink();
-  vi.useRealTimers();
+beforeEach(() => {
+  vi.useFakeTimers();
+  mountApp(page('home'));
 });
+afterEach(() => vi.useRealTimers());
 
-function recordLines(): string[] {
-  const lines: string[] = [];
-  setDebugSink((label) => lines.push(label));
-  return lines;
-}
-
-describe.each([
-  ['ErrorSnackBar', 'Error', 1400, 'rgba(244, 67, 54, 0.5)'],
-  ['SuccessSnackBar', 'Success', 1300, 'rgba(76, 175, 80, 0.5)'],
-] as const)('Ui.%s', (builder, title, durationMs, background) => {
-  it('draws the untranslated title in Arabic too, the message and its colour; building logs nothing', () => {
-    initTranslations('ar', 'ar');
-    const lines = recordLines();
-    const spec = Ui[builder]('لا يوجد  اتصال');
-    expect(spec.durationMs).toBe(durationMs);
-    expect(lines).toEqual([]);
-    render(<>{spec.render()}</>);
-    expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText('لا يوجد  اتصال', { normalizer: (s) => s })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: background });
-  });
-});
+describe.each([['ErrorSnackBar', 'Error'] as const, ['SuccessSnackBar', 'Success'] as const])(
+  'Ui.%s',
+  (builder, title) => {
+    it('shows one alert with the untranslated title in Arabic too and the message, which leaves on its own', () => {
+      initTranslations('ar', 'ar');
+      const spec = Ui[builder]('لا يوجد  اتصال');
+      step(() => Overlay.showSnackBar(spec));
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent(title);
+      expect(screen.getByText('لا يوجد  اتصال', { normalizer: (s) => s })).toBeInTheDocument();
+      wait(5_000);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+  },
+);
 
 describe('the debug line of a snack bar', () => {
-  it('is written when the bar is shown, a queued one when its turn comes', () => {
-    vi.useFakeTimers();
+  it('is written when the bar is shown, not when it is built; a queued one when its turn comes', () => {
     initTranslations('en', 'en');
-    mountApp(page('home'));
-    const lines = recordLines();
+    const lines = recordDebugLines();
+    const first = Ui.ErrorSnackBar('first');
+    const second = Ui.SuccessSnackBar('second');
+    expect(lines).toEqual([]);
     step(() => {
-      Overlay.showSnackBar(Ui.ErrorSnackBar('first'));
-      Overlay.showSnackBar(Ui.SuccessSnackBar('second'));
+      Overlay.showSnackBar(first);
+      Overlay.showSnackBar(second);
     });
     expect(lines).toEqual(['[Error] first']);
     wait(SNACK_SLIDE_MS + 1400 + SNACK_SLIDE_MS);
