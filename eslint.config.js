@@ -45,4 +45,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Debug lines go through src/helper/debug_log.ts, which masks secrets and is silent in production.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helper/debug_log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCredentialStore } from './platform/credential_store_fake';
 import { FakeDeviceLanguage } from './platform/device_language_fake';
 import { setFirebaseInit } from './platform/firebase_init';
@@ -8,6 +8,7 @@ import { setScreenOrientation } from './platform/screen_orientation';
 import { FakeScreenOrientation } from './platform/screen_orientation_fake';
 import { setStatusBar } from './platform/status_bar';
 import { FakeStatusBar } from './platform/status_bar_fake';
+import { recordDebugLines } from './helper/debug_log';
 import { LocalStorage } from './services/local_storage/local_storage';
 import { openSettingsWith } from './services/local_storage/local_storage_test_kit';
 import { runStartUp } from './start_up';
@@ -33,13 +34,13 @@ async function device(fail: Failures) {
   credentials.failReads = !!fail.settings;
   // Fills the ports with these stores; the start-up opens them again.
   await openSettingsWith({ file, credentials, device: new FakeDeviceLanguage('fr') });
-  vi.mocked(console.warn).mockClear();
+  lines.length = 0;
   return { firebase, orientation, bar, credentials };
 }
 
+let lines: string[];
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  lines = recordDebugLines();
 });
 
 describe('start-up', () => {
@@ -51,23 +52,23 @@ describe('start-up', () => {
       'en',
       2,
     ],
-    // An unreadable store is logged twice (file, token) and the app starts with the default language.
-    ['every step fails', { firebase: true, orientation: true, statusBar: true, settings: true }, 'ar', 5],
-  ])('shows the root when %s', async (_label, fail: Failures, language, warnings) => {
+    // Unreadable stores are the settings' own to log; the app starts with the default language.
+    ['every step fails', { firebase: true, orientation: true, statusBar: true, settings: true }, 'ar', 3],
+  ])('shows the root when %s', async (_label, fail: Failures, language, failedSteps) => {
     const { firebase, orientation, bar } = await device(fail);
     const languageAtRoot: string[] = [];
     await runStartUp(() => languageAtRoot.push(LocalStorage.languageCode));
     expect([firebase.calls, orientation.calls, bar.calls]).toEqual([1, 1, 1]);
     expect(languageAtRoot).toEqual([language]);
-    expect(console.warn).toHaveBeenCalledTimes(warnings);
+    expect(lines.filter((line) => line.startsWith('start-up: '))).toHaveLength(failedSteps);
   });
 
   it('opens the settings before the root and logs the two flags, never the token', async () => {
     const { credentials } = await device({});
     await credentials.set('token', 'secret-token');
     await runStartUp(() => undefined);
-    expect(console.debug).toHaveBeenCalledWith('isArLang=> false');
-    expect(console.debug).toHaveBeenCalledWith('isLoggedIn=> true');
-    expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('secret-token');
+    expect(lines).toContain('isArLang=> false');
+    expect(lines).toContain('isLoggedIn=> true');
+    expect(lines.join()).not.toContain('secret-token');
   });
 });

@@ -2,13 +2,14 @@ import { firebaseInit } from './platform/firebase_init';
 import { screenOrientation } from './platform/screen_orientation';
 import { statusBar } from './platform/status_bar';
 import { LocalStorage } from './services/local_storage/local_storage';
+import { debugLine } from './helper/debug_log';
 
 /** A step that fails is logged and skipped: none of them is worth a blank screen. */
 async function guarded(name: string, step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    console.warn(`start-up: ${name} failed`, error);
+    debugLine(`start-up: ${name} failed`, error);
   }
 }
 
@@ -18,7 +19,7 @@ export async function runStartUp(showRoot: () => void): Promise<void> {
   await guarded('portrait lock', async () => (await screenOrientation()).lockPortrait());
   await guarded('transparent status bar', async () => (await statusBar()).makeTransparent());
   await guarded('opening the settings', () => LocalStorage.init());
-  console.debug('isArLang=> ' + String(LocalStorage.isAr));
-  console.debug('isLoggedIn=> ' + String(LocalStorage.isLoggedIn));
+  debugLine('isArLang=> ' + String(LocalStorage.isAr));
+  debugLine('isLoggedIn=> ' + String(LocalStorage.isLoggedIn));
   showRoot();
 }

@@ -12,7 +12,6 @@ let picker: FakeImagePicker;
 beforeEach(() => {
   picker = new FakeImagePicker();
   setImagePicker(picker);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => setImagePicker(undefined));
 
