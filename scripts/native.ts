@@ -92,8 +92,18 @@ run('npm', ['run', 'build'], { env: { ...process.env, VITE_API_BASE_URL: apiBase
 
 copyFirebaseFiles();
 
-// The CLI starts tools of its own (npm, pod); they find Node 22 first on the PATH.
+// The CLI starts tools of its own (npm, pod); they find Node 22 first on the PATH. It reports some failures
+// (an unknown platform, say) as "[error]" lines yet ends with 0, so its output is read as well.
 const path = `${dirname(node)}${delimiter}${process.env.PATH ?? ''}`;
-run(node, [join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor'), 'sync', ...platformArgs], {
+const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
+const sync = spawnSync(node, [cli, 'sync', ...platformArgs], {
+  cwd: root,
   env: { ...process.env, PATH: path },
+  encoding: 'utf8',
+  stdio: ['inherit', 'pipe', 'pipe'],
 });
+process.stdout.write(sync.stdout ?? '');
+process.stderr.write(sync.stderr ?? '');
+if (sync.error) fail(`the Capacitor CLI did not start: ${sync.error.message}`);
+if (sync.status !== 0) fail(`cap sync ended with ${sync.status ?? sync.signal}`);
+if (/^\[error\]/m.test(`${sync.stdout}\n${sync.stderr}`)) fail('cap sync reported an error');
