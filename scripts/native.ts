@@ -84,13 +84,12 @@ function copyFirebaseFiles(): void {
 
 const platformArgs = process.argv.slice(2);
 const node = node22();
+copyFirebaseFiles();
 
 const apiBaseUrl = process.env.VITE_API_BASE_URL || PLACEHOLDER_API_BASE_URL;
 if (apiBaseUrl === PLACEHOLDER_API_BASE_URL)
   console.log(`native: VITE_API_BASE_URL not set; the bundle talks to ${apiBaseUrl}`);
 run('npm', ['run', 'build'], { env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_TEST_FAKES: '' } });
-
-copyFirebaseFiles();
 
 // The CLI starts tools of its own (npm, pod); they find Node 22 first on the PATH. It reports some failures
 // (an unknown platform, say) as "[error]" lines yet ends with 0, so its output is read as well.
