@@ -18,8 +18,8 @@ const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as con
 const logoViewBox = /viewBox="([^"]+)"/.exec(logo)?.[1];
 const logoBody = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(logo)?.[1];
 if (logoViewBox === undefined || logoBody === undefined) throw new Error('the logo is not a plain SVG');
-const [, , logoSize] = logoViewBox.split(/\s+/).map(Number);
-if (logoSize === undefined) throw new Error('the logo has no view box size');
+const logoSize = Number(logoViewBox.split(/\s+/)[2]);
+if (!(logoSize > 0)) throw new Error('the logo has no view box size');
 
 // The glyph alone (the logo without its disc), white: Android draws status-bar icons from their alpha.
 const glyphBody = logoBody.replace(/<circle[^>]*\/>/, '');
@@ -27,7 +27,7 @@ if (glyphBody === logoBody) throw new Error('the logo has no disc to take off fo
 
 /** A square or oblong drawing of `width` x `height` with `body` (in logo units) scaled to `size`, centred. */
 function drawing(width: number, height: number, body: string, size: number, background?: string): string {
-  const scale = size / (logoSize ?? 1);
+  const scale = size / logoSize;
   const x = (width - size) / 2;
   const y = (height - size) / 2;
   const fill = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
@@ -61,15 +61,28 @@ function png(svg: string, file: string, opaque = false): void {
   mkdirSync(dirname(out), { recursive: true });
   tool('rsvg-convert', ['--format', 'png', '--output', out], svg);
   // App stores refuse launcher icons with an alpha channel.
-  if (opaque) tool(magick, [out, '-background', BACKGROUND, '-flatten', '-alpha', 'off', out]);
+  if (opaque)
+    tool(magick, [
+      out,
+      '-background',
+      BACKGROUND,
+      '-flatten',
+      '-alpha',
+      'off',
+      '-strip',
+      '-define',
+      'png:exclude-chunk=date,time',
+      out,
+    ]);
 }
 
 const res = 'android/app/src/main/res';
 for (const [density, factor] of Object.entries(densities)) {
   // Legacy launcher icons: the round logo on 48 dp.
   const launcher = Math.round(48 * factor);
-  png(drawing(launcher, launcher, logoBody, launcher), `${res}/mipmap-${density}/ic_launcher.png`);
-  png(drawing(launcher, launcher, logoBody, launcher), `${res}/mipmap-${density}/ic_launcher_round.png`);
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    png(drawing(launcher, launcher, logoBody, launcher), `${res}/mipmap-${density}/${name}.png`);
+  }
   // Adaptive foreground: 108 dp, of which the launcher's mask shows the middle 72 dp.
   const layer = Math.round(108 * factor);
   png(
@@ -84,11 +97,18 @@ for (const [density, factor] of Object.entries(densities)) {
   );
 }
 
-// Launch screens, in the sizes the project's templates use; the logo at the splash screen's size.
+// Launch screens, in the sizes the project's templates use (short and long side by density); the logo at
+// the splash screen's size.
+const splashSides = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+} as const;
 const splashes: Array<[string, number, number, number]> = [['drawable', 480, 320, 1]];
-for (const [density, factor] of Object.entries(densities)) {
-  const long = { mdpi: 480, hdpi: 800, xhdpi: 1280, xxhdpi: 1600, xxxhdpi: 1920 }[density] ?? 0;
-  const short = { mdpi: 320, hdpi: 480, xhdpi: 720, xxhdpi: 960, xxxhdpi: 1280 }[density] ?? 0;
+for (const [density, [short, long]] of Object.entries(splashSides)) {
+  const factor = densities[density as keyof typeof densities];
   splashes.push(
     [`drawable-port-${density}`, short, long, factor],
     [`drawable-land-${density}`, long, short, factor],
