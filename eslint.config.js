@@ -28,8 +28,8 @@ export default tseslint.config(
     },
   },
   {
-    // The device's plugins are reached through the ports in src/platform/ only.
-    files: ['**/*.{ts,tsx}'],
+    // The app reaches the device's plugins through the ports in src/platform/ only.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
