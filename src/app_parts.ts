@@ -1,0 +1,23 @@
+// What the app needs once its first screen is painted: the translations, the app's registrations, the
+// drop-down's styling and the push set-up. The splash loads this module during its delay, so none of it
+// weighs on the first paint.
+import { Overlay } from './framework/overlay';
+import { setChunkFailureReporter } from './framework/route_opener';
+import { GetBinding } from './helper/get_binding';
+import { GlobalNotification } from './helper/global_notification';
+import { initTranslations } from './helper/language/tr';
+import { SplashData } from './helper/splash_data';
+import { LocalStorage } from './services/local_storage/local_storage';
+import { CONNECTION_TOAST } from './services/network/request_runner';
+
+/** Runs once per start, from the splash; the language is the one stored at start, as the root reads it. */
+export function startAppParts(): void {
+  initTranslations(LocalStorage.isAr ? 'ar' : 'en', LocalStorage.languageCode);
+  GetBinding.dependencies();
+  // A screen that cannot be loaded is a connection failure to the user: the same toast, then a tap again.
+  setChunkFailureReporter(() => Overlay.toast(CONNECTION_TOAST));
+  void new SplashData().initSplash();
+  GlobalNotification.instance
+    .setupNotification()
+    .catch((error: unknown) => console.warn('push set-up failed', error));
+}
