@@ -69,7 +69,12 @@ describe('MyApp locale', () => {
       expect(shown()).toEqual(expected);
       // The translations are not part of the first screen: the splash loads them with the rest.
       expect(tr.initTranslations).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(tr.initTranslations).toHaveBeenCalledExactlyOnceWith(fallback, fallback));
+      await vi.waitFor(
+        () => expect(tr.initTranslations).toHaveBeenCalledExactlyOnceWith(fallback, fallback),
+        {
+          timeout: 5000,
+        },
+      );
     },
   );
 

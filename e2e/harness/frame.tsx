@@ -1,6 +1,7 @@
 // The app root's frame for a single case: its language's locale, styles, overlays and the real navigator.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import '../../src/helper/app_fonts';
 import { GetBinding } from '../../src/helper/get_binding';
 import { initTranslations } from '../../src/helper/language/tr';
 import { AppFrame, isRtl } from '../../src/my_app';

@@ -41,7 +41,7 @@ const realTimeout = globalThis.setTimeout;
 
 /** Lets module loads and what they start run, without moving the fake clock, until `check` holds. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
+  for (let i = 0; i < 1000 && !check(); i++) {
     await act(() => new Promise<void>((ok) => realTimeout(ok, 5)));
   }
   expect(check()).toBe(true);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { chunk } from '../../framework/route_opener';
 import { mark, PerfMark } from '../../helper/perf_marks';
 import { LocalStorage } from '../../services/local_storage/local_storage';
@@ -66,12 +65,24 @@ export function SplashScreen() {
     >
       <img src={logo} alt="" width={130} height={130} />
       {failed && (
-        // No text can be shown before the translations have loaded: a retry mark under the logo.
-        <ButtonBase
+        // No text can be shown before the translations have loaded: a retry mark under the logo, a plain
+        // button: the first screen carries none of the library's buttons.
+        <Box
+          component="button"
+          type="button"
           aria-label="retry"
-          data-testid="splash-retry"
           onClick={() => setFailed(false)}
-          sx={{ position: 'absolute', top: 'calc(50% + 95px)', width: 48, height: 48, borderRadius: '50%' }}
+          sx={{
+            position: 'absolute',
+            top: 'calc(50% + 95px)',
+            width: 48,
+            height: 48,
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'none',
+            cursor: 'pointer',
+          }}
         >
           <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true">
             <path
@@ -79,7 +90,7 @@ export function SplashScreen() {
               d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z"
             />
           </svg>
-        </ButtonBase>
+        </Box>
       )}
     </Box>
   );
