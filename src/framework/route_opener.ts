@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { debugLine } from '../helper/debug_log';
 import { Nav } from './navigator';
 import type { Binding } from './registry';
 
@@ -43,7 +44,7 @@ export interface RouteSpec<M, A extends unknown[]> {
   build: (module: M, ...args: A) => ReactNode;
 }
 
-let reportFailure: (error: ChunkLoadError) => void = (error) => console.warn(error.message);
+let reportFailure: (error: ChunkLoadError) => void = (error) => debugLine(error.message);
 
 /** The app root says how a screen that could not be loaded is reported (the user then taps again). */
 export function setChunkFailureReporter(report: (error: ChunkLoadError) => void): void {

@@ -49,7 +49,6 @@ async function until(check: () => boolean): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   push.setupNotification.mockClear();
   perf.mark.mockClear();
   parts.failures = 0;
