@@ -1,7 +1,6 @@
-// What the app needs once its first screen is painted: the translations, the app's registrations, the
-// drop-down's styling and the push set-up. The splash loads this module during its delay, so none of it
-// weighs on the first paint.
-// The splash shows no text: the font faces come with the first screen that does.
+// What the app needs once its first screen is painted: the translations and font faces (the splash shows
+// no text), the app's registrations, where requests report, the drop-down's styling and the push set-up.
+// The splash loads this module during its delay, so none of it weighs on the first paint.
 import './helper/app_fonts';
 import { Overlay } from './framework/overlay';
 import { setChunkFailureReporter } from './framework/route_opener';

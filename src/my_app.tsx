@@ -14,8 +14,6 @@ import { LocalStorage } from './services/local_storage/local_storage';
 
 export const APP_TITLE = 'Talvoro';
 
-// Requests report on the overlay host that this root draws.
-
 export interface AppLocale {
   languageCode: string;
   countryCode: string | undefined;
