@@ -1,6 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { installBackDispatcher } from './framework/back';
-import { MyApp } from './my_app';
+import { showApp } from './my_app';
 import { installTestHooksIfEnabled } from './platform/test_hooks_loader';
 import { runStartUp } from './start_up';
 
@@ -13,7 +12,7 @@ export async function main(): Promise<void> {
   await installTestHooksIfEnabled();
   await runStartUp(() => {
     installBackDispatcher();
-    createRoot(container).render(<MyApp />);
+    void showApp(container);
   });
 }
 

@@ -1,14 +1,16 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import createCache from '@emotion/cache';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { chunk } from './framework/chunk';
 import { NavigatorView, type RouteBuilder } from './framework/navigator';
 import { OverlayHost } from './framework/overlay';
 import type { Binding } from './framework/registry';
 import { createStore, useStore } from './framework/store';
 import { AppTheme } from './helper/app_theme';
+import { debugLine } from './helper/debug_log';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { LocalStorage } from './services/local_storage/local_storage';
 
@@ -32,30 +34,52 @@ export function isRtl(language: string): boolean {
   return RTL_LANGUAGES.has(language);
 }
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+/** The language the app starts in: the stored one, read once the settings are open. */
+export function storedLanguage(): 'ar' | 'en' {
+  return LocalStorage.isAr ? 'ar' : 'en';
+}
+
 const ltrCache = createCache({ key: 'muiltr' });
+// The mirroring style plugin is loaded only for a right-to-left language: before a start in one, or
+// before a switch to one.
+const rtlCache = createStore<EmotionCache | undefined>(undefined);
+const loadRtlCache = chunk(() => import('./helper/rtl_cache').then((m) => rtlCache.set(m.rtlCache)));
+const rtlUnavailable = (error: unknown) => debugLine('right-to-left styles unavailable', error);
+
+/** Loads what the direction of `language` draws with; a left-to-right language needs nothing more. */
+export async function loadDirectionStyles(language: string): Promise<void> {
+  if (isRtl(language)) await loadRtlCache();
+}
 
 // The language chosen while the app runs; it wins over the one read at start until the next start.
 const switched = createStore<string | undefined>(undefined);
 
 /**
- * Switches the app's language while it runs: stores it, switches the translations, and rebuilds the
- * whole app so that every text and the layout direction follow. The translations' fallback stays the
- * language of the start.
+ * Switches the app's language while it runs: loads its texts and its direction's styles, stores it,
+ * switches the translations, and rebuilds the whole app so that every text and the layout direction
+ * follow. The translations' fallback stays the language of the start, whose table stays loaded. When
+ * a part cannot be loaded (no connection), it rejects with `ChunkLoadError` and nothing has changed.
  */
 export async function switchLanguage(language: string): Promise<void> {
+  const translations = await import('./helper/language/tr');
+  await Promise.all([translations.loadLanguage(language), loadDirectionStyles(language)]);
   await LocalStorage.setString('language', language);
-  // The translations load after the first screen; by the time a user can switch they are there.
-  const { changeLanguage } = await import('./helper/language/tr');
-  changeLanguage(language);
+  await translations.changeLanguage(language);
   switched.set(language);
 }
 
-/** The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. */
+/**
+ * The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. Until
+ * that cache has arrived, right-to-left content is drawn unmirrored and the cache is asked for.
+ */
 export function DirectionStyles({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   const theme = useMemo<Theme>(() => ({ ...AppTheme.themeData, direction: rtl ? 'rtl' : 'ltr' }), [rtl]);
+  const mirrored = useStore(rtlCache);
+  useEffect(() => {
+    if (rtl && !mirrored) loadRtlCache().catch(rtlUnavailable);
+  }, [rtl, mirrored]);
   return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+    <CacheProvider value={rtl && mirrored ? mirrored : ltrCache}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </CacheProvider>
   );
@@ -97,7 +121,7 @@ const firstScreen = () => <SplashScreen />;
  */
 export function MyApp() {
   // Read once, when the root is first built: later writes (sign-out, a switch) do not move it.
-  const [start] = useState(() => ({ language: LocalStorage.isAr ? 'ar' : 'en' }));
+  const [start] = useState(() => ({ language: storedLanguage() }));
   const current = useStore(switched) ?? start.language;
 
   useLayoutEffect(() => {
@@ -105,4 +129,16 @@ export function MyApp() {
   }, []);
 
   return <AppFrame language={current} initial={firstScreen} />;
+}
+
+/**
+ * Shows the app root in `container` once the styles of the stored language's direction are there, so
+ * that a right-to-left start draws its first frame mirrored. When they cannot be loaded the root shows
+ * all the same.
+ */
+export async function showApp(container: Element): Promise<Root> {
+  await loadDirectionStyles(storedLanguage()).catch(rtlUnavailable);
+  const root = createRoot(container);
+  root.render(<MyApp />);
+  return root;
 }

@@ -3,26 +3,29 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import '../../src/helper/app_fonts';
 import { GetBinding } from '../../src/helper/get_binding';
+import { warmSpinner } from '../../src/framework/overlay';
 import { initTranslations } from '../../src/helper/language/tr';
 import { setRunnerUi } from '../../src/helper/runner_ui';
 import { overlayRunnerUi } from '../../src/helper/ui';
-import { AppFrame, isRtl } from '../../src/my_app';
+import { AppFrame, isRtl, loadDirectionStyles } from '../../src/my_app';
 import { LocalStorage } from '../../src/services/local_storage/local_storage';
 
-// As the app does once its first screen is painted: requests report on the overlays.
+// As the app does once its first screen is painted: requests report on the overlays, and the spinner is
+// on its way.
 setRunnerUi(overlayRunnerUi);
+warmSpinner();
 
 export type HarnessLanguage = 'ar' | 'en';
 
 /**
  * The language of `?lang=` ("ar" or "en", else `fallback`), stored and loaded into the translations as
- * at the app's start, so that widgets reading either follow it.
+ * at the app's start, with its direction's styles, so that widgets reading either follow it.
  */
 export async function harnessLanguage(fallback: HarnessLanguage = 'en'): Promise<HarnessLanguage> {
   const asked = new URLSearchParams(location.search).get('lang');
   const lang = asked === 'ar' || asked === 'en' ? asked : fallback;
   await LocalStorage.setString('language', lang);
-  initTranslations(lang, lang);
+  await Promise.all([initTranslations(lang, lang), loadDirectionStyles(lang)]);
   return lang;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Overlay, SNACK_SLIDE_MS, TOAST_MS } from './overlay';
 import { mountApp, page, step, wait } from './test_kit';
 
@@ -27,10 +27,13 @@ describe('the loading overlay', () => {
     expect(loading()).toBe(true);
   });
 
-  it('blocks taps on the page under it and shows a progress spinner', () => {
+  it('blocks taps on the page under it from the start, and shows a progress spinner once it has arrived', async () => {
     const tapped = vi.fn();
     mountApp(() => <button onClick={tapped}>act</button>);
     step(() => Overlay.showLoading());
+    step(() => screen.getByTestId('loading-overlay').click());
+    expect(tapped).not.toHaveBeenCalled();
+    await act(() => import('./spinner'));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     step(() => screen.getByTestId('loading-overlay').click());
     expect(tapped).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { debugLine } from '../helper/debug_log';
+import { chunk } from './chunk';
 import { createStore, useStore } from './store';
 
 export interface SnackBarSpec {
@@ -170,9 +170,24 @@ function SnackBarView({ snack }: { snack: ShownSnack }) {
   );
 }
 
+// The loading overlay's spinner is a module of its own, loaded once the first screen after the splash has
+// painted, or when the overlay first shows; until then the overlay blocks taps without it.
+const spinner = createStore<typeof import('./spinner') | undefined>(undefined);
+const loadSpinner = chunk(() => import('./spinner').then((m) => spinner.set(m)));
+
+/** Loads the spinner ahead of the overlay's first showing; a failed load is tried again then. */
+export function warmSpinner(): void {
+  loadSpinner().catch((error: unknown) => debugLine('spinner unavailable', error));
+}
+
 /** Wraps every page; draws the loading overlay, toasts and snack bars over them. */
 export function OverlayHost(props: { children: ReactNode }): ReactNode {
   const current = useStore(overlays);
+  const drawn = useStore(spinner);
+  const loading = current.loading > 0;
+  useEffect(() => {
+    if (loading && !drawn) warmSpinner();
+  }, [loading, drawn]);
   return (
     <>
       {props.children}
@@ -205,7 +220,7 @@ export function OverlayHost(props: { children: ReactNode }): ReactNode {
           {current.toast.message}
         </Box>
       )}
-      {current.loading > 0 && (
+      {loading && (
         <Box
           data-testid="loading-overlay"
           aria-busy="true"
@@ -223,7 +238,7 @@ export function OverlayHost(props: { children: ReactNode }): ReactNode {
             touchAction: 'none',
           }}
         >
-          <CircularProgress sx={{ color: '#17457A' }} aria-label="loading" />
+          {drawn && <drawn.Spinner />}
         </Box>
       )}
     </>

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import { routeStack } from './navigator';
 import { Get, useFind } from './registry';
-import { ChunkLoadError, chunk, lazyRoute, setChunkFailureReporter } from './route_opener';
+import { ChunkLoadError, chunk } from './chunk';
+import { lazyRoute, setChunkFailureReporter } from './route_opener';
 import { mountApp, page } from './test_kit';
 
 class DetailsController extends Controller {

@@ -1,33 +1,11 @@
 import type { ReactNode } from 'react';
 import { debugLine } from '../helper/debug_log';
 import { Nav } from './navigator';
+import { ChunkLoadError, chunk } from './chunk';
 import type { Binding } from './registry';
 
 /** How a route takes its place: on top, instead of the top entry, or alone. */
 export type Verb = 'to' | 'off' | 'offAll';
-
-/** A module that failed to arrive (no connection, a deploy replaced it); the next call loads it again. */
-export class ChunkLoadError extends Error {
-  constructor(override readonly cause: unknown) {
-    super(`a part of the app failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'ChunkLoadError';
-  }
-}
-
-/**
- * Loads a module once and keeps it. A failed load is not kept: the error is raised as `ChunkLoadError`
- * and the next call asks for the module again, so a retry after the connection is back succeeds.
- */
-export function chunk<M>(load: () => Promise<M>): () => Promise<M> {
-  let pending: Promise<M> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error instanceof ChunkLoadError ? error : new ChunkLoadError(error);
-    });
-    return pending;
-  };
-}
 
 /** A binding that arrives with a module of its own, so that its controllers stay out of the first screen. */
 export type LazyBinding = () => Promise<Binding>;

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../framework/frames';
+
 // Named points on the performance timeline that `npm run bench` reads; cheap enough to ship.
 export const PerfMark = {
   splashDelayEnd: 'splash-delay-end',
@@ -10,5 +12,5 @@ export function mark(name: (typeof PerfMark)[keyof typeof PerfMark]): void {
 
 /** Marks the first frame painted after the current render has been committed. */
 export function markAfterNextFrame(name: (typeof PerfMark)[keyof typeof PerfMark]): void {
-  requestAnimationFrame(() => setTimeout(() => mark(name), 0));
+  afterNextFrame(() => mark(name));
 }

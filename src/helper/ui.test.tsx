@@ -15,8 +15,8 @@ afterEach(() => vi.useRealTimers());
 describe.each([['ErrorSnackBar', 'Error'] as const, ['SuccessSnackBar', 'Success'] as const])(
   'Ui.%s',
   (builder, title) => {
-    it('shows one alert with the untranslated title in Arabic too and the message, which leaves on its own', () => {
-      initTranslations('ar', 'ar');
+    it('shows one alert with the untranslated title in Arabic too and the message, which leaves on its own', async () => {
+      await initTranslations('ar', 'ar');
       const spec = Ui[builder]('لا يوجد  اتصال');
       step(() => Overlay.showSnackBar(spec));
       const alert = screen.getByRole('alert');
@@ -29,8 +29,8 @@ describe.each([['ErrorSnackBar', 'Error'] as const, ['SuccessSnackBar', 'Success
 );
 
 describe('the debug line of a snack bar', () => {
-  it('is written when the bar is shown, not when it is built; a queued one when its turn comes', () => {
-    initTranslations('en', 'en');
+  it('is written when the bar is shown, not when it is built; a queued one when its turn comes', async () => {
+    await initTranslations('en', 'en');
     const lines = recordDebugLines();
     const first = Ui.ErrorSnackBar('first');
     const second = Ui.SuccessSnackBar('second');

@@ -2,17 +2,16 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Translation } from '../../../src/helper/language/translation';
-import { DirectionStyles, isRtl } from '../../../src/my_app';
+import { Translation, type Table } from '../../../src/helper/language/translation';
+import { DirectionStyles, isRtl, loadDirectionStyles } from '../../../src/my_app';
 import { AppForm, useAppForm } from '../../../src/widgets/app_form';
 import { AppTextFormField } from '../../../src/widgets/app_text_form_field';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
 type Language = 'ar' | 'en';
 
-function LanguageForm({ language }: { language: Language }) {
-  const table = Translation.keys[language];
-  const t = (key: string) => table[key] ?? key;
+function LanguageForm({ language, table }: { language: Language; table: Table | undefined }) {
+  const t = (key: string) => table?.[key] ?? key;
   const form = useAppForm();
   const [outcome, setOutcome] = useState('');
   const rtl = isRtl(language);
@@ -36,10 +35,16 @@ function LanguageForm({ language }: { language: Language }) {
 }
 
 export default async function textsForm() {
+  const [lang, ar, en] = await Promise.all([
+    harnessLanguage(),
+    Translation.load('ar'),
+    Translation.load('en'),
+    loadDirectionStyles('ar'),
+  ]);
   return (
-    <HarnessFrame lang={await harnessLanguage()}>
-      <LanguageForm language="ar" />
-      <LanguageForm language="en" />
+    <HarnessFrame lang={lang}>
+      <LanguageForm language="ar" table={ar} />
+      <LanguageForm language="en" table={en} />
     </HarnessFrame>
   );
 }

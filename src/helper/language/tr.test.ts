@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ar } from './ar';
 import { en } from './en';
-import { changeLanguage, initTranslations, tr } from './tr';
+import { changeLanguage, initTranslations, tr, translations } from './tr';
 
 describe('look-up order: current language, then the language of the start, then the key', () => {
   it.each([
@@ -27,10 +27,30 @@ describe('look-up order: current language, then the language of the start, then 
     ['ar', 'ar', 'not_have_account', 'ليس لديك حساب ! '],
     ['ar', 'ar', 'lowest_rate', 'الأقل  تقييما'],
     ['en', 'en', 'no.such:key', 'no.such:key'],
-  ])('start %s, now %s: %s gives %j', (start, now, key, expected) => {
-    initTranslations(start, start);
-    if (now !== start) changeLanguage(now);
+  ])('start %s, now %s: %s gives %j', async (start, now, key, expected) => {
+    await initTranslations(start, start);
+    if (now !== start) await changeLanguage(now);
     expect(tr(key)).toBe(expected);
+  });
+});
+
+describe('the tables loaded', () => {
+  const loaded = () => ['ar', 'en'].filter((code) => translations.hasResourceBundle(code, 'translation'));
+
+  it.each([
+    // [language at start, switched to, tables loaded]
+    ['en', undefined, ['en']],
+    ['ar', undefined, ['ar']],
+    ['en', 'ar', ['ar', 'en']],
+    ['ar', 'en', ['ar', 'en']],
+    // A language without a table keeps the start's table for every key.
+    ['ar', 'fa', ['ar']],
+  ])('at a start in %s, then a switch to %s: %j', async (start, now, tables) => {
+    await initTranslations(start, start);
+    expect(tr('search')).toBe(start === 'ar' ? 'بحث' : 'Search');
+    if (now) await changeLanguage(now);
+    expect(loaded()).toEqual(tables);
+    if (now === 'fa') expect(tr('search')).toBe('بحث');
   });
 });
 

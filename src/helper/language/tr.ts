@@ -9,13 +9,17 @@ instance.use(initReactI18next);
 /** The translation framework's instance, for providers and hooks at the app root. */
 export const translations = instance;
 
-/** Sets up the look-up: `language` is the current language, `fallback` the language stored at start. */
-export function initTranslations(language: string, fallback: string): void {
+/**
+ * Sets up the look-up once the tables it needs have arrived: `language` is the current language,
+ * `fallback` the language stored at start. Only those two tables are loaded.
+ */
+export async function initTranslations(language: string, fallback: string): Promise<void> {
+  const [current, start] = await Promise.all([Translation.load(language), Translation.load(fallback)]);
+  const resources: Record<string, { translation: Record<string, string> }> = {};
+  if (start) resources[fallback] = { translation: { ...start } };
+  if (current) resources[language] = { translation: { ...current } };
   void instance.init({
-    resources: {
-      en: { translation: { ...Translation.keys.en } },
-      ar: { translation: { ...Translation.keys.ar } },
-    },
+    resources,
     lng: language,
     fallbackLng: fallback,
     // Keys such as "forget_password?" and "mm/yy" carry the characters i18next would split on.
@@ -30,9 +34,18 @@ export function initTranslations(language: string, fallback: string): void {
   });
 }
 
-/** Switches the current language while the app runs (the fallback stays the one of the start). */
-export function changeLanguage(language: string): void {
-  void instance.changeLanguage(language);
+/** Loads the table of `language` beside those already there (the start language's table stays). */
+export async function loadLanguage(language: string): Promise<void> {
+  const table = await Translation.load(language);
+  if (table && !instance.hasResourceBundle(language, 'translation')) {
+    instance.addResourceBundle(language, 'translation', { ...table });
+  }
+}
+
+/** Switches the current language while the app runs, once its table is there (the fallback stays). */
+export async function changeLanguage(language: string): Promise<void> {
+  await loadLanguage(language);
+  await instance.changeLanguage(language);
 }
 
 /** The text of a translation key in the current language (current, then fallback table, then the key). */

@@ -1,7 +1,17 @@
-import { ar } from './ar';
-import { en } from './en';
+import { chunk } from '../../framework/chunk';
 
-/** The two tables by language code, handed to the translation framework at start. */
+export type Table = Readonly<Record<string, string>>;
+
+// Each table is a module of its own: a start loads only the tables it uses.
+const tables: Readonly<Record<string, () => Promise<Table>>> = {
+  en: chunk(() => import('./en').then((m) => m.en)),
+  ar: chunk(() => import('./ar').then((m) => m.ar)),
+};
+
+/** The tables by language code, each loaded on first use (a failed load is tried again next time). */
 export const Translation = {
-  keys: { en, ar } as Readonly<Record<'en' | 'ar', Readonly<Record<string, string>>>>,
+  /** The table of `language`, or undefined for a language without one (its keys then fall back). */
+  async load(language: string): Promise<Table | undefined> {
+    return tables[language]?.();
+  },
 };

@@ -23,7 +23,7 @@ vi.mock('../../app_parts', async (original) => {
     startAppParts: () => {
       parts.loads++;
       if (parts.failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
-      real.startAppParts();
+      return real.startAppParts();
     },
   };
 });
@@ -71,8 +71,7 @@ describe('SplashScreen', () => {
       'src',
       expect.stringMatching(/assets\/icons\/splash_logo\.svg$/),
     );
-    await until(() => push.setupNotification.mock.calls.length > 0);
-    expect(push.setupNotification).toHaveBeenCalledOnce();
+    await until(() => parts.loads > 0);
 
     wait(2999);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
@@ -80,7 +79,11 @@ describe('SplashScreen', () => {
     wait(1);
     expect(perf.mark).toHaveBeenCalledExactlyOnceWith('splash-delay-end');
     await until(() => screen.queryByText(next) !== null);
+    // The push set-up waits until the next screen's first frame has been painted.
+    expect(push.setupNotification).not.toHaveBeenCalled();
     wait(300);
+    await until(() => push.setupNotification.mock.calls.length > 0);
+    expect(push.setupNotification).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(routeStack().map((entry) => entry.name)).toEqual([next === 'shell' ? 'home' : 'onboarding']);
   });
@@ -91,6 +94,7 @@ describe('SplashScreen', () => {
     view.unmount();
     wait(5000);
     expect(perf.mark).not.toHaveBeenCalled();
+    expect(push.setupNotification).not.toHaveBeenCalled();
   });
 
   it('keeps the logo with a retry when the rest of the app cannot be loaded, and goes on after a retry', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { chunk } from '../../framework/route_opener';
+import { chunk } from '../../framework/chunk';
+import { afterNextFrame } from '../../framework/frames';
+import { debugLine } from '../../helper/debug_log';
 import { mark, PerfMark } from '../../helper/perf_marks';
 import { LocalStorage } from '../../services/local_storage/local_storage';
 import { openShell } from '../home/home_route';
@@ -8,12 +10,23 @@ import { openOnboarding } from '../onboarding/on_boarding_route';
 
 export const SPLASH_DELAY_MS = 3000;
 
+// The next screen's first render lands in the coming frame; what it does not need starts after that one.
+function startAfterFirstScreen(): void {
+  afterNextFrame(() =>
+    afterNextFrame(() => {
+      import('../../after_first_screen')
+        .then((m) => m.startAfterFirstScreen())
+        .catch((error: unknown) => debugLine('the parts after the first screen failed to load', error));
+    }),
+  );
+}
+
 const logo = `${import.meta.env.BASE_URL}assets/icons/splash_logo.svg`;
 
 /**
  * The first screen of every start: the logo for 3 seconds, then onboarding once, later the shell. The
- * rest of the app (translations, registrations, push, the next screen) loads during the delay; when it
- * cannot be loaded the logo stays with a retry button.
+ * rest of the app (translations, registrations, the next screen) loads during the delay; when it cannot
+ * be loaded the logo stays with a retry button. The push set-up waits for the next screen's first frame.
  */
 export function SplashScreen() {
   const [start] = useState(() => {
@@ -40,7 +53,9 @@ export function SplashScreen() {
     let live = true;
     start.ready().then(
       () => {
-        if (live) void start.next();
+        if (!live) return;
+        void start.next();
+        startAfterFirstScreen();
       },
       () => {
         if (live) setFailed(true);

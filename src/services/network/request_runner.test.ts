@@ -9,7 +9,7 @@ import { setRunnerUi } from '../../helper/runner_ui';
 import { CONNECTION_TOAST, RequestRunner } from './request_runner';
 
 const events: string[] = [];
-initTranslations('en', 'en');
+await initTranslations('en', 'en');
 const general = () => tr('general_error');
 
 const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
