@@ -7,12 +7,11 @@ import { Overlay } from './framework/overlay';
 import { setChunkFailureReporter } from './framework/route_opener';
 import { GetBinding } from './helper/get_binding';
 import { initTranslations } from './helper/language/tr';
-import { setRunnerUi } from './helper/runner_ui';
+import { CONNECTION_TOAST, setRunnerUi } from './helper/runner_ui';
 import { SplashData } from './helper/splash_data';
 import { overlayRunnerUi } from './helper/ui';
 import { storedLanguage } from './my_app';
 import { LocalStorage } from './services/local_storage/local_storage';
-import { CONNECTION_TOAST } from './services/network/request_runner';
 
 /**
  * Runs from the splash, once per start unless a table could not be loaded (then it rejects before

@@ -71,7 +71,9 @@ function shown() {
 
 afterEach(cleanup);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Loads an earlier test started end before this one counts.
+  await vi.dynamicImportSettled();
   tr.initTranslations.mockClear();
   tr.loadLanguage.mockReset();
   tr.changeLanguage.mockClear();

@@ -1,4 +1,5 @@
 import { Controller } from '../framework/controller';
+import { appController } from '../helper/get_binding';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { debugLine } from '../helper/debug_log';
 
@@ -19,3 +20,5 @@ export class MainController extends Controller {
     this.update();
   }
 }
+
+appController(MainController, () => new MainController());

@@ -1,6 +1,7 @@
 import { OnBoardingResponse } from '../data/api_response/on_boarding_response';
 import type { IntroPage } from '../data/ui_models/intro_page';
 import { Controller } from '../framework/controller';
+import { appController } from '../helper/get_binding';
 import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
@@ -77,3 +78,5 @@ export class OnBoardingController extends Controller {
     return false;
   }
 }
+
+appController(OnBoardingController, () => new OnBoardingController());

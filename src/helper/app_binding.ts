@@ -1,5 +1,5 @@
 import { chunk } from '../framework/chunk';
 import type { LazyBinding } from '../framework/route_opener';
 
-/** `GetBinding` with its controllers, loaded when the first route that needs it opens. */
+/** `GetBinding`, loaded when the first route that needs it opens. */
 export const appBinding: LazyBinding = chunk(() => import('./get_binding').then((m) => m.GetBinding));

@@ -1,23 +1,37 @@
-import { OnBoardingController } from '../controllers/on_boarding_controller';
-import { MainController } from '../controllers/main_controller';
-import { Get, type Binding } from '../framework/registry';
+import type { Controller } from '../framework/controller';
+import { Get, type Binding, type Ctor } from '../framework/registry';
+
+const entries = new Map<Ctor<Controller>, () => Controller>();
 
 /**
- * The app's initial controller registrations. They run once while the splash shows (with the rest of the
- * app, `startAppParts`: the splash looks nothing up), and the navigations that open a route with this
- * binding (`appBinding`) run them again, so that controllers dropped with
- * earlier routes are registered anew (a type that still stands registered is left untouched).
+ * Makes a controller type one of the app's registrations. The controller's own module calls it as it
+ * loads, so the binding never loads a controller module: a controller, with the requests and models it
+ * brings, arrives only with the first screen that uses it. The type is registered at once (a screen
+ * loaded later finds it) and again by every run of the binding.
+ */
+export function appController<T extends Controller>(type: Ctor<T>, builder: () => T): void {
+  entries.set(type, builder);
+  Get.lazyPut(type, builder);
+}
+
+/**
+ * The app's controller registrations. They run once while the splash shows (with the rest of the app,
+ * `startAppParts`: the splash looks nothing up), and the navigations that open a route with this binding
+ * (`appBinding`) run them again, so that controllers dropped with earlier routes are registered anew (a
+ * type that still stands registered is left untouched).
  *
- * Every entry is lazy: `Get.lazyPut(X, () => new X())` creates nothing until the first `Get.find(X)`.
- * Each feature adds its own line, in this order, when it builds the controller.
+ * Every entry is lazy: `appController(X, () => new X())`, beside the class, creates nothing until the
+ * first `Get.find(X)`. The list below names the app's controllers; each feature adds its own line beside
+ * its controller when it builds it.
  */
 export const GetBinding: Binding = {
   dependencies(): void {
-    Get.lazyPut(OnBoardingController, () => new OnBoardingController());
+    for (const [type, builder] of entries) Get.lazyPut(type, builder);
+    // 1. OnBoardingController.
     // 2. LoginController — added with sign-in.
     // 3. SignupController — added with sign-up (clients and consultants).
     // 4. InterestsController — added with interests.
-    Get.lazyPut(MainController, () => new MainController());
+    // 5. MainController.
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
     // 7. HomeViewController — added with the home feeds.

@@ -2,6 +2,9 @@
 // (`overlayRunnerUi` in ui.tsx); tests install a recorder. The runner itself imports no UI.
 import { debugLine } from './debug_log';
 
+/** The toast of a request without a reply, and of a part of the app that could not be loaded. */
+export const CONNECTION_TOAST = 'Check your connection';
+
 export interface RunnerUi {
   showLoading(): void;
   hideLoading(): void;

@@ -5,8 +5,8 @@ import { ServerStatusError, TransportError, UnsafePathError } from './api_errors
 import type { ApiReply } from './api_service';
 import { recordDebugLines } from '../../helper/debug_log';
 import { initTranslations, tr } from '../../helper/language/tr';
-import { setRunnerUi } from '../../helper/runner_ui';
-import { CONNECTION_TOAST, RequestRunner } from './request_runner';
+import { CONNECTION_TOAST, setRunnerUi } from '../../helper/runner_ui';
+import { RequestRunner } from './request_runner';
 
 const events: string[] = [];
 await initTranslations('en', 'en');

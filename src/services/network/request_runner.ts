@@ -23,13 +23,11 @@
 import { envelopeSchema } from '../../data/api_response/envelope';
 import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
 import { tr } from '../../helper/language/tr';
-import { runnerUi } from '../../helper/runner_ui';
+import { CONNECTION_TOAST, runnerUi } from '../../helper/runner_ui';
 import { z } from 'zod/mini';
 import { ServerStatusError, TransportError } from './api_errors';
 import type { ApiReply } from './api_service';
 import { debugLine } from '../../helper/debug_log';
-
-export const CONNECTION_TOAST = 'Check your connection';
 
 export type RunOutcome = 'success' | 'rejected' | 'unusable' | 'busy';
 
