@@ -1,7 +1,11 @@
-// Test-only controls under /__control/: health, reset, forced faults per API path, and the request log.
+// Test-only controls under /__control/: health, reset, forced faults per API path, the request log,
+// the clock and the fields of an order.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from './envelope.ts';
-import type { Json } from './builders.ts';
+import type { Json } from './json.ts';
+import type { Form } from './form.ts';
+import { serializeOrder } from './serializers.ts';
+import { findOrder, type State } from './state.ts';
 
 export interface Fault {
   /** Answer with this HTTP status instead of the route's. */
@@ -16,23 +20,52 @@ export interface Fault {
   drop?: boolean;
   /** Clear the fault after it has been applied once. */
   once?: boolean;
+  /** Hold the answer until `/__control/release`, which also lets later requests through. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The caller named by the bearer token (never the token itself); null without a known one. */
+  userId: number | null;
   fields: string[];
+  /** Each text field with its value, in arrival order; secrets show only whether they were empty. */
+  values: [string, string][];
   files: { field: string; filename: string }[];
+}
+
+/** Fields whose values are secrets (passwords, the phone code, the push token). */
+const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'device_id']);
+/** Paths whose whole form is private (the contact form). */
+const PRIVATE_PATHS = new Set(['contact']);
+export const REDACTED = '[redacted]';
+
+export function logForm(entry: LoggedRequest, form: Form): void {
+  const hidden = (name: string) => PRIVATE_PATHS.has(entry.path) || SECRET_FIELDS.has(name);
+  entry.fields = form.fields.map(([name]) => name);
+  entry.values = form.fields.map(([name, value]) => [name, hidden(name) && value !== '' ? REDACTED : value]);
+  entry.files = form.files.map(({ field, filename }) => ({ field, filename }));
 }
 
 export interface Controls {
   faults: Map<string, Fault>;
   requests: LoggedRequest[];
+  /** The releases of the answers held now. */
+  held: (() => void)[];
 }
 
 export function createControls(): Controls {
-  return { faults: new Map(), requests: [] };
+  return { faults: new Map(), requests: [], held: [] };
+}
+
+/** Lets every held answer go on, and stops holding the ones to come. */
+function releaseHeld(controls: Controls): number {
+  for (const fault of controls.faults.values()) delete fault.hold;
+  const held = controls.held.splice(0);
+  for (const release of held) release();
+  return held.length;
 }
 
 /** The API path of a request ("initial-pages", "order-details/4"), or undefined outside /api/. */
@@ -51,12 +84,19 @@ function loggedHeaders(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-export function logRequest(controls: Controls, request: FastifyRequest, path: string): LoggedRequest {
+export function logRequest(
+  controls: Controls,
+  request: FastifyRequest,
+  path: string,
+  userId: number | undefined,
+): LoggedRequest {
   const entry: LoggedRequest = {
     method: request.method,
     path,
     headers: loggedHeaders(request),
+    userId: userId ?? null,
     fields: [],
+    values: [],
     files: [],
   };
   controls.requests.push(entry);
@@ -75,6 +115,7 @@ export async function applyFault(
   const fault = controls.faults.get(path);
   if (fault === undefined) return false;
   if (fault.once) controls.faults.delete(path);
+  if (fault.hold) await new Promise<void>((resolve) => controls.held.push(resolve));
   if (fault.delayMs !== undefined) await sleep(fault.delayMs);
   if (fault.drop) {
     request.raw.socket.destroy();
@@ -101,7 +142,16 @@ export async function applyFault(
 
 function readFault(body: unknown): Fault & { path: string } {
   if (typeof body !== 'object' || body === null) throw new Error('A fault needs a JSON object');
-  const { path, status, body: forcedBody, malformed, delayMs, drop, once } = body as Record<string, unknown>;
+  const {
+    path,
+    status,
+    body: forcedBody,
+    malformed,
+    delayMs,
+    drop,
+    once,
+    hold,
+  } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') throw new Error('A fault needs a "path"');
   const fault: Fault & { path: string } = { path };
   if (typeof status === 'number') fault.status = status;
@@ -110,13 +160,31 @@ function readFault(body: unknown): Fault & { path: string } {
   if (typeof delayMs === 'number') fault.delayMs = delayMs;
   if (drop === true) fault.drop = true;
   if (once === true) fault.once = true;
+  if (hold === true) fault.hold = true;
   return fault;
 }
 
-export function registerControls(app: FastifyInstance, controls: Controls, reset: () => void): void {
+/** The clock control's body: jump to a moment, or move by minutes (negative goes back). */
+function readClockChange(body: unknown): { set: Date } | { advanceMinutes: number } {
+  const { set, advanceMinutes } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof set === 'string' && !Number.isNaN(Date.parse(set))) return { set: new Date(set) };
+  if (typeof advanceMinutes === 'number' && Number.isFinite(advanceMinutes)) return { advanceMinutes };
+  throw new Error('The clock needs "set" (an ISO time) or "advanceMinutes" (a number)');
+}
+
+export function registerControls(
+  app: FastifyInstance,
+  controls: Controls,
+  getState: () => State,
+  reset: () => void,
+): void {
   app.get('/__control/health', async () => envelope({ ok: true }));
   app.post('/__control/reset', async () => {
     reset();
+    releaseHeld(controls);
     controls.faults.clear();
     controls.requests.length = 0;
     return envelope(null, 'reset');
@@ -138,7 +206,39 @@ export function registerControls(app: FastifyInstance, controls: Controls, reset
     else controls.faults.delete(path);
     return envelope(null, 'cleared');
   });
+  app.post('/__control/release', async () => envelope({ released: releaseHeld(controls) }));
   app.get('/__control/requests', async () => envelope(controls.requests as unknown as Json));
+  app.get('/__control/clock', async () => envelope({ now: getState().clock.now().toISOString() }));
+  app.post('/__control/clock', async (request, reply) => {
+    let change;
+    try {
+      change = readClockChange(request.body);
+    } catch (error) {
+      return reply.code(400).send(envelope(null, (error as Error).message, false));
+    }
+    const { clock } = getState();
+    if ('set' in change) clock.set(change.set);
+    else clock.advanceMinutes(change.advanceMinutes);
+    return envelope({ now: clock.now().toISOString() });
+  });
+  // Sets stored fields of an order, of any JSON type; null removes one, so that "join" and
+  // "remain_time" follow the clock again.
+  app.post('/__control/order', async (request, reply) => {
+    const { id, fields } = (request.body ?? {}) as { id?: unknown; fields?: unknown };
+    if (typeof id !== 'number' || typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      return reply.code(400).send(envelope(null, 'An order change needs "id" and "fields"', false));
+    }
+    const state = getState();
+    const order = findOrder(state, id);
+    if (order === undefined) return reply.code(404).send(envelope(null, `No order ${id}`, false));
+    for (const [key, value] of Object.entries(fields as Record<string, Json>)) {
+      if (key === 'id') continue;
+      if (value === null) delete order[key];
+      else order[key] = value;
+    }
+    const view = { lang: 'en' as const, origin: '', now: state.clock.now() };
+    return envelope(serializeOrder(state, order, view));
+  });
   app.delete('/__control/requests', async () => {
     controls.requests.length = 0;
     return envelope(null, 'cleared');
