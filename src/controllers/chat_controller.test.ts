@@ -121,7 +121,7 @@ describe('the start of a chat', () => {
     const chat = await connected(startChat({ history: async () => history(['one', 'two']) }));
     expect(chat.get.mock.calls.map(([path]) => path)).toEqual(['profile', 'get-room-messages/7']);
     expect(server.events('enterChat')).toEqual([{ user_id: '1', room_id: '7', user_type: 'User' }]);
-    expect(optionsSeen).toEqual([SOCKET_OPTIONS]);
+    expect(optionsSeen).toEqual([{ ...SOCKET_OPTIONS, auth: expect.any(Function) }]);
     expect(SOCKET_OPTIONS.transports).toEqual(['websocket']);
     expect(chat.controller.messages.map((m) => m.body)).toEqual(['one', 'two']);
     expect(chat.controller.isLoading).toBe(false);

@@ -148,7 +148,11 @@ export class ChatController extends Controller {
   async socketConnectAndListen(roomId: number): Promise<void> {
     let socket: Socket;
     try {
-      socket = await ChatController.socketFactory(config.chatUrl, { ...SOCKET_OPTIONS });
+      socket = await ChatController.socketFactory(config.chatUrl, {
+        ...SOCKET_OPTIONS,
+        // The server knows the user by the sign-in token, read afresh at each connection.
+        auth: (send: (data: object) => void) => send({ token: LocalStorage.getString('token') }),
+      });
     } catch (error) {
       debugLog('chat socket could not be loaded', String(error));
       if (!this.left) Overlay.toast(CONNECTION_TOAST);
