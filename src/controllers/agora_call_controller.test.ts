@@ -9,7 +9,8 @@ import { FakeMediaPermissions } from '../platform/media_permissions_fake';
 import { setRingtone } from '../platform/ringtone';
 import { FakeRingtone } from '../platform/ringtone_fake';
 import { ApiService, type ApiReply } from '../services/network/api_service';
-import { setRunnerUi } from '../services/network/request_runner';
+import { setRunnerUi } from '../helper/runner_ui';
+import { recordDebugLines, setDebugSink } from '../helper/debug_log';
 import { AgoraCallController } from './agora_call_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
@@ -21,6 +22,7 @@ let engines: FakeCallEngines;
 let permissions: FakeMediaPermissions;
 let tone: FakeRingtone;
 let shown: string[];
+let lines: string[];
 const settings = AgoraCallController.settings;
 
 beforeEach(() => {
@@ -35,12 +37,12 @@ beforeEach(() => {
   setRunnerUi({
     showLoading: () => {},
     hideLoading: () => {},
-    toast: (text) => shown.push(`toast ${text}`),
-    errorSnackBar: (text) => shown.push(`error ${text}`),
+    toast: (text: string) => shown.push(`toast ${text}`),
+    errorSnackBar: (text: string) => shown.push(`error ${text}`),
   });
   vi.spyOn(Overlay, 'toast').mockImplementation((text) => void shown.push(`toast ${text}`));
   vi.spyOn(Overlay, 'showSnackBar').mockImplementation((spec) => void shown.push(String(spec.render())));
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  lines = recordDebugLines();
   AgoraCallController.settings = () => ({ appId: 'a'.repeat(32), channel: 'room', token: 'tok' });
 });
 
@@ -50,7 +52,8 @@ afterEach(() => {
   setMediaPermissions(undefined);
   setRingtone(undefined);
   setDevicePlatform();
-  setRunnerUi();
+  setRunnerUi(undefined);
+  setDebugSink();
 });
 
 function started() {
@@ -168,7 +171,7 @@ describe('the engine events', () => {
     events.onError('17 bad');
     expect(updates).not.toHaveBeenCalled();
     expect(controller.localUserJoined).toBe(false);
-    expect(console.debug).toHaveBeenCalledWith('call engine error', '17 bad');
+    expect(lines).toContain('call engine error 17 bad');
   });
 });
 

@@ -8,7 +8,7 @@ import { devicePlatform } from '../platform/device_platform';
 import { mediaPermissions } from '../platform/media_permissions';
 import { ringtone, type Ringtone } from '../platform/ringtone';
 import { readEnvelopeOf } from '../services/network/request_runner';
-import { debugLog } from '../services/network/api_log';
+import { debugLine } from '../helper/debug_log';
 import { CONNECTION_TOAST } from '../services/network/request_runner';
 import { OrderFinish } from './order_finish';
 
@@ -96,7 +96,7 @@ export class AgoraCallController extends Controller {
           this.set({ remoteUid: uid });
           if (!this.closed) Overlay.toast(CONNECTION_TOAST);
         },
-        onError: (message) => debugLog('call engine error', message),
+        onError: (message) => debugLine('call engine error', message),
       });
       await (order.contactType === 'call' ? engine.enableAudio() : engine.enableVideo());
       if (this.closed) return;
@@ -133,7 +133,7 @@ export class AgoraCallController extends Controller {
   }
 
   private failed(error: unknown): void {
-    debugLog('call set-up failed', String(error));
+    debugLine('call set-up failed', String(error));
     if (!this.closed) Overlay.toast(CONNECTION_TOAST);
   }
 
@@ -163,7 +163,7 @@ export class AgoraCallController extends Controller {
     const engine = this.engine;
     if (!engine) return;
     const quietly = (step: Promise<void>) =>
-      step.catch((error: unknown) => debugLog('call close', String(error)));
+      step.catch((error: unknown) => debugLine('call close', String(error)));
     void quietly(engine.leaveChannel());
     void quietly(engine.disableAudio());
     void quietly(engine.release());

@@ -9,7 +9,8 @@ import { Overlay } from '../framework/overlay';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
-import { setRunnerUi } from '../services/network/request_runner';
+import { setRunnerUi } from '../helper/runner_ui';
+import { recordDebugLines, setDebugSink } from '../helper/debug_log';
 import { ChatController, ENTER_MESSAGE_TOAST, SOCKET_OPTIONS } from './chat_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
@@ -61,6 +62,7 @@ class ChatServer {
 
 let server: ChatServer;
 let shown: string[];
+let lines: string[];
 let optionsSeen: Record<string, unknown>[];
 
 beforeEach(async () => {
@@ -71,11 +73,11 @@ beforeEach(async () => {
   setRunnerUi({
     showLoading: () => shown.push('overlay on'),
     hideLoading: () => shown.push('overlay off'),
-    toast: (text) => shown.push(`toast ${text}`),
-    errorSnackBar: (text) => shown.push(`snack ${text}`),
+    toast: (text: string) => shown.push(`toast ${text}`),
+    errorSnackBar: (text: string) => shown.push(`snack ${text}`),
   });
   vi.spyOn(Overlay, 'toast').mockImplementation((text) => void shown.push(`toast ${text}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  lines = recordDebugLines();
   ChatController.socketFactory = async (_url, options) => {
     optionsSeen.push({ ...options });
     return io(server.url, options);
@@ -86,7 +88,8 @@ beforeEach(async () => {
 const made: ChatController[] = [];
 afterEach(async () => {
   for (const controller of made.splice(0)) controller.leave();
-  setRunnerUi();
+  setRunnerUi(undefined);
+  setDebugSink();
   await server.close();
 });
 
@@ -254,10 +257,7 @@ describe('the socket', () => {
     await vi.waitFor(() => expect(streamed).toEqual(['new']));
     expect(chat.controller.messages.map((m) => m.body)).toEqual(['old', 'new']);
     expect(chat.updates).not.toHaveBeenCalled();
-    expect(console.debug).toHaveBeenCalledWith(
-      expect.stringContaining('sendMessageRes dropped'),
-      expect.anything(),
-    );
+    expect(lines.filter((line) => line.startsWith('sendMessageRes dropped'))).toHaveLength(2);
     chat.controller.leave();
   });
 

@@ -8,7 +8,7 @@ import type { UserModel } from '../data/ui_models/user_model';
 import { Controller } from '../framework/controller';
 import { Overlay } from '../framework/overlay';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { debugLog } from '../services/network/api_log';
+import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
 import { CONNECTION_TOAST, RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
@@ -154,7 +154,7 @@ export class ChatController extends Controller {
         auth: (send: (data: object) => void) => send({ token: LocalStorage.getString('token') }),
       });
     } catch (error) {
-      debugLog('chat socket could not be loaded', String(error));
+      debugLine('chat socket could not be loaded', String(error));
       if (!this.left) Overlay.toast(CONNECTION_TOAST);
       return;
     }
@@ -189,7 +189,7 @@ export class ChatController extends Controller {
     try {
       message = ChatMessageModel.fromJson(payload);
     } catch (error) {
-      debugLog('sendMessageRes dropped: not a message', String(error));
+      debugLine('sendMessageRes dropped: not a message', String(error));
       return;
     }
     this.messages.push(message);

@@ -23,7 +23,6 @@ export class OrderFinish {
     this.phase = 'sending';
     const outcome = await RequestRunner.action('update-order-status', {
       send: () => ApiService.post('update-order-status', { body: { order_id: orderId, status: 'done' } }),
-      isSuccess: (reply) => reply.status === 200,
       onRejected: plan.onRejected,
       onSuccess: (_body, reply) => {
         this.phase = 'done';
