@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Order } from '../../../src/data/ui_models/order';
+import { installBackDispatcher } from '../../../src/framework/back';
 import { installTestHooks } from '../../../src/platform/test_hooks';
 import { openCall } from '../../../src/screens/agora/call_screen';
 import { openChat } from '../../../src/screens/chat/chat_screen';
@@ -11,6 +12,7 @@ import { HarnessFrame, harnessLanguage } from '../frame';
 
 export default async function meeting() {
   installTestHooks();
+  installBackDispatcher();
   const query = new URLSearchParams(location.search);
   const lang = await harnessLanguage();
   await LocalStorage.setString('token', query.get('token') ?? undefined);
