@@ -156,8 +156,16 @@ export class AgoraCallController extends Controller {
     });
   }
 
-  /** The close step: the ringtone stops; an engine that exists leaves, stops its audio and is released. */
   override onClose(): void {
+    this.leave();
+  }
+
+  /**
+   * The close step, once, as soon as the call leaves the screen: the ringtone stops; an engine that
+   * exists leaves, stops its audio and is released; a set-up still under way goes no further.
+   */
+  leave(): void {
+    if (this.closed) return;
     this.closed = true;
     this.stopRingtone();
     const engine = this.engine;

@@ -15,7 +15,14 @@ import type { CallEngine } from '../../platform/call_engine';
 import { LocalStorage } from '../../services/local_storage/local_storage';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
-import { askToLeave, CountdownText, noFlip, useCloseOwnRoute, useCountdown } from '../chat/meeting';
+import {
+  askToLeave,
+  CountdownText,
+  noFlip,
+  useCloseOwnRoute,
+  useCountdown,
+  useWhenLeaving,
+} from '../chat/meeting';
 
 const endCallIcon = `${import.meta.env.BASE_URL}assets/icons/end_call.png`;
 
@@ -67,6 +74,8 @@ export function CallScreen({ order }: CallScreenProps) {
   useEffect(() => {
     void controller.initEngine(order);
   }, [controller, order]);
+  // The engine is released as the call leaves, not only once its route has slid away.
+  useWhenLeaving(() => controller.leave());
 
   const leave = async () => {
     if (await askToLeave()) finish();
