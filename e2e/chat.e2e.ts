@@ -60,6 +60,14 @@ for (const [clientLang, consultantLang] of [
       'Second from the client',
     ]);
     expect((await bodies(client, 'received-message')).at(-1)).toBe('Answer from the consultant');
+
+    // A long message arrives whole, not cut after five lines.
+    const long = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'].join('\n');
+    await send(consultant, long);
+    await expect(client.getByTestId('received-message').last()).toHaveText(long);
+    const lastReceived = client.getByTestId('received-message').last();
+    expect(await lastReceived.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('none');
+    expect((await lastReceived.boundingBox())!.height).toBeGreaterThan(6 * 20);
     expect((await bodies(client, 'my-message')).slice(2)).toEqual([
       'First from the client',
       'Second from the client',
@@ -70,7 +78,7 @@ for (const [clientLang, consultantLang] of [
     });
     expect(
       ((await history.json()) as { data: { messages: { data: unknown[] } } }).data.messages.data,
-    ).toHaveLength(7);
+    ).toHaveLength(8);
   });
 }
 
