@@ -4,6 +4,7 @@ import { Overlay } from '../framework/overlay';
 import { setCallEngines } from '../platform/call_engine';
 import { FakeCallEngines } from '../platform/call_engine_fake';
 import { setDevicePlatform } from '../platform/device_platform';
+import { FakeDevicePlatform } from '../platform/device_platform_fake';
 import { setMediaPermissions } from '../platform/media_permissions';
 import { FakeMediaPermissions } from '../platform/media_permissions_fake';
 import { setRingtone } from '../platform/ringtone';
@@ -32,7 +33,7 @@ beforeEach(() => {
   setCallEngines(engines);
   setMediaPermissions(permissions);
   setRingtone(tone);
-  setDevicePlatform({ isAndroid: () => false });
+  setDevicePlatform(new FakeDevicePlatform('web'));
   shown = [];
   setRunnerUi({
     showLoading: () => {},
@@ -51,7 +52,7 @@ afterEach(() => {
   setCallEngines(undefined);
   setMediaPermissions(undefined);
   setRingtone(undefined);
-  setDevicePlatform();
+  setDevicePlatform(undefined);
   setRunnerUi(undefined);
   setDebugSink();
 });
@@ -96,7 +97,7 @@ describe('setting up the call', () => {
   });
 
   it('asks for the microphone again before joining on Android', async () => {
-    setDevicePlatform({ isAndroid: () => true });
+    setDevicePlatform(new FakeDevicePlatform('android'));
     await started().initEngine(new Order({ contactType: 'call' }));
     await vi.waitFor(() => expect(engines.last?.calls).toContain('joinChannel'));
     expect(permissions.requests).toEqual([['microphone', 'camera'], ['microphone']]);

@@ -116,7 +116,7 @@ export class AgoraCallController extends Controller {
     if (!engine || this.closed) return;
     const { channel, token } = AgoraCallController.settings();
     try {
-      if (devicePlatform().isAndroid()) {
+      if ((await devicePlatform()).isAndroid()) {
         await (await mediaPermissions()).request(['microphone']);
         if (this.closed) return;
       }

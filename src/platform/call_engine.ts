@@ -1,3 +1,5 @@
+import { port } from './port';
+
 // Port to the hosted voice and video engine. The web SDK is large, so its adapter is loaded only when
 // a call starts.
 
@@ -45,17 +47,6 @@ export interface CallEngines {
   createEngine(): CallEngine;
 }
 
-let current: Promise<CallEngines> | undefined;
-
-/** The engines in use: the ones set by `setCallEngines`, else the web SDK's (loaded once). */
-export function callEngines(): Promise<CallEngines> {
-  current ??= import('./call_engine_agora').then((module) => module.agoraCallEngines);
-  // A failed load may be tried again by the next call.
-  current.catch(() => (current = undefined));
-  return current;
-}
-
-/** Replaces the engines (tests and the test build); undefined returns to the web SDK's. */
-export function setCallEngines(engines: CallEngines | undefined): void {
-  current = engines ? Promise.resolve(engines) : undefined;
-}
+const slot = port<CallEngines>(() => import('./call_engine_choice').then((m) => m.createCallEngines()));
+export const callEngines = slot.get;
+export const setCallEngines = slot.set;

@@ -1,3 +1,5 @@
+import { port } from './port';
+
 // Port to the device's camera and microphone permissions.
 
 export type MediaKind = 'microphone' | 'camera';
@@ -8,15 +10,8 @@ export interface MediaPermissions {
   request(kinds: MediaKind[]): Promise<Record<MediaKind, PermissionAnswer>>;
 }
 
-let current: Promise<MediaPermissions> | undefined;
-
-/** The permissions in use: the ones set by `setMediaPermissions`, else the web view's own. */
-export function mediaPermissions(): Promise<MediaPermissions> {
-  current ??= import('./media_permissions_web').then((module) => module.webMediaPermissions);
-  return current;
-}
-
-/** Replaces the permissions (tests and the test build); undefined returns to the web view's own. */
-export function setMediaPermissions(permissions: MediaPermissions | undefined): void {
-  current = permissions ? Promise.resolve(permissions) : undefined;
-}
+const slot = port<MediaPermissions>(() =>
+  import('./media_permissions_choice').then((m) => m.createMediaPermissions()),
+);
+export const mediaPermissions = slot.get;
+export const setMediaPermissions = slot.set;

@@ -1,3 +1,5 @@
+import { port } from './port';
+
 // Port to the ringtone played while a call waits.
 
 export interface RingtoneOptions {
@@ -12,15 +14,6 @@ export interface Ringtone {
   stop(): Promise<void>;
 }
 
-let current: Promise<Ringtone> | undefined;
-
-/** The ringtone in use: the one set by `setRingtone`, else the app's bundled sound. */
-export function ringtone(): Promise<Ringtone> {
-  current ??= import('./ringtone_web').then((module) => new module.WebRingtone());
-  return current;
-}
-
-/** Replaces the ringtone (tests and the test build); undefined returns to the bundled sound. */
-export function setRingtone(next: Ringtone | undefined): void {
-  current = next ? Promise.resolve(next) : undefined;
-}
+const slot = port<Ringtone>(() => import('./ringtone_choice').then((m) => m.createRingtone()));
+export const ringtone = slot.get;
+export const setRingtone = slot.set;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatController } from '../../controllers/chat_controller';
 import { Order } from '../../data/ui_models/order';
 import { UserModel } from '../../data/ui_models/user_model';
-import { dispatchBack } from '../../framework/back';
+import { userBack } from '../../framework/back';
 import { EXIT_MS, routeStack } from '../../framework/navigator';
 import { mountApp, page, step, wait } from '../../framework/test_kit';
 import { setRunnerUi } from '../../helper/runner_ui';
@@ -69,7 +69,7 @@ const names = () => routeStack().map((entry) => entry.name);
 const tap = (name: string) => step(() => fireEvent.click(screen.getByRole('button', { name })));
 const exits = {
   icon: () => tap('back'),
-  'system back': () => step(() => dispatchBack()),
+  'system back': () => step(() => userBack()),
 };
 
 async function settle(status: number) {

@@ -8,6 +8,7 @@ import type { Order } from '../../data/ui_models/order';
 import type { UserModel } from '../../data/ui_models/user_model';
 import { useBackHandler } from '../../framework/back';
 import { Nav } from '../../framework/navigator';
+import { Overlay } from '../../framework/overlay';
 import { useControllerHost } from '../../framework/registry';
 import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
@@ -139,6 +140,11 @@ export function ChatScreen({ order, roomId, isProvider }: ChatScreenProps) {
   useWhenLeaving(() => controller.leave());
 
   const leaveByIcon = async () => {
+    // As with every back the user makes, a showing snack bar closes first.
+    if (Overlay.isSnackBarShowing()) {
+      Overlay.closeSnackBar();
+      return;
+    }
     if (await askToLeave()) finish();
   };
   // The system back never closes the chat by itself.
