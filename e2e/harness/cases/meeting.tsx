@@ -5,8 +5,8 @@ import Button from '@mui/material/Button';
 import { Order } from '../../../src/data/ui_models/order';
 import { installBackDispatcher } from '../../../src/framework/back';
 import { installTestHooks } from '../../../src/platform/test_hooks';
-import { openCall } from '../../../src/screens/agora/call_screen';
-import { openChat } from '../../../src/screens/chat/chat_screen';
+import { openCall } from '../../../src/screens/agora/call_route';
+import { openChat } from '../../../src/screens/chat/chat_route';
 import { LocalStorage } from '../../../src/services/local_storage/local_storage';
 import { HarnessFrame, harnessLanguage } from '../frame';
 

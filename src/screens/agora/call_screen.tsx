@@ -7,9 +7,7 @@ import { AgoraCallController } from '../../controllers/agora_call_controller';
 import type { Order } from '../../data/ui_models/order';
 import type { UserModel } from '../../data/ui_models/user_model';
 import { useBackHandler } from '../../framework/back';
-import { Nav } from '../../framework/navigator';
 import { useControllerHost } from '../../framework/registry';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import type { CallEngine } from '../../platform/call_engine';
 import { LocalStorage } from '../../services/local_storage/local_storage';
@@ -186,9 +184,4 @@ export function CallScreen({ order }: CallScreenProps) {
       </ButtonBase>
     </Box>
   );
-}
-
-/** Opens the call of `order`. */
-export function openCall(order: Order): Promise<unknown> {
-  return Nav.to(() => <CallScreen order={order} flag={false} />, { binding: GetBinding, name: 'call' });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatController } from '../../controllers/chat_controller';
 import { Order } from '../../data/ui_models/order';
 import { UserModel } from '../../data/ui_models/user_model';
@@ -9,7 +9,7 @@ import { mountApp, page, step, wait } from '../../framework/test_kit';
 import { setRunnerUi } from '../../helper/runner_ui';
 import { overlayRunnerUi } from '../../helper/ui';
 import { ApiService, type ApiReply } from '../../services/network/api_service';
-import { openChat } from './chat_screen';
+import { openChat } from './chat_route';
 
 vi.mock('../../helper/language/tr', () => ({ tr: (key: string) => key }));
 
@@ -23,6 +23,9 @@ const history = (messages: object[]) => reply(200, { data: { messages: { data: m
 
 let post: ReturnType<typeof vi.fn<() => Promise<ApiReply>>>;
 let answerPost: (value: ApiReply) => void;
+
+// The screen's module and the app's binding load once, before the clock is faked.
+beforeAll(() => openChat.warm());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,7 +53,8 @@ const order = (duration = '30') =>
 
 async function chatOpenedAs(isProvider: boolean, duration?: string) {
   mountApp(page('details'));
-  step(() => openChat(order(duration), 7, isProvider));
+  void openChat(order(duration), 7, isProvider);
+  await flush();
   wait(EXIT_MS.page);
   await flush();
 }

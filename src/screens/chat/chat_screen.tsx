@@ -7,10 +7,8 @@ import { ChatController } from '../../controllers/chat_controller';
 import type { Order } from '../../data/ui_models/order';
 import type { UserModel } from '../../data/ui_models/user_model';
 import { useBackHandler } from '../../framework/back';
-import { Nav } from '../../framework/navigator';
 import { Overlay } from '../../framework/overlay';
 import { useControllerHost } from '../../framework/registry';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
@@ -220,12 +218,4 @@ export function ChatScreen({ order, roomId, isProvider }: ChatScreenProps) {
       </Box>
     </Box>
   );
-}
-
-/** Opens the chat of `order` in `roomId`. */
-export function openChat(order: Order, roomId: number, isProvider: boolean): Promise<unknown> {
-  return Nav.to(() => <ChatScreen order={order} roomId={roomId} isProvider={isProvider} />, {
-    binding: GetBinding,
-    name: 'chat',
-  });
 }
