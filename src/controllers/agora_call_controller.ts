@@ -7,9 +7,8 @@ import { callEngines, type CallEngine } from '../platform/call_engine';
 import { devicePlatform } from '../platform/device_platform';
 import { mediaPermissions } from '../platform/media_permissions';
 import { ringtone, type Ringtone } from '../platform/ringtone';
-import { readEnvelopeOf } from '../services/network/request_runner';
 import { debugLine } from '../helper/debug_log';
-import { CONNECTION_TOAST } from '../services/network/request_runner';
+import { CONNECTION_TOAST, readEnvelopeOf } from '../services/network/request_runner';
 import { OrderFinish } from './order_finish';
 
 export interface CallSettings {
@@ -34,7 +33,7 @@ export class AgoraCallController extends Controller {
   noAppId = false;
   /** The microphone or the camera was refused. */
   permissionRefused = false;
-  readonly finisher = new OrderFinish();
+  private readonly finisher = new OrderFinish();
 
   private ringtone: Ringtone | undefined;
   /** Rings until the other side joins or the call closes. */

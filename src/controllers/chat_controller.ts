@@ -66,14 +66,12 @@ export class ChatController extends Controller {
   isUser = false;
   isLoading = true;
   messages: ChatMessageModel[] = [];
-  readonly finisher = new OrderFinish();
-
+  private readonly finisher = new OrderFinish();
   private started = false;
   private left = false;
 
   override onInit(): void {
     this.isUser = LocalStorage.loginType === 'user';
-    this.messageController = new TextFieldController();
   }
 
   /** The chat has left the screen: nothing more of it starts, connects or shows. */
@@ -89,10 +87,6 @@ export class ChatController extends Controller {
 
   override onClose(): void {
     this.leave();
-  }
-
-  get hasLeft(): boolean {
-    return this.left;
   }
 
   updateLoading(flag: boolean): void {

@@ -14,10 +14,6 @@ export type DonePlan = Pick<RequestPlan<unknown>, 'onRejected'> & {
 export class OrderFinish {
   private phase: 'idle' | 'sending' | 'done' = 'idle';
 
-  get isDone(): boolean {
-    return this.phase === 'done';
-  }
-
   async finish(orderId: number, plan: DonePlan): Promise<void> {
     if (this.phase !== 'idle') return;
     this.phase = 'sending';
