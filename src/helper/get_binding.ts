@@ -47,6 +47,6 @@ export const GetBinding: Binding = {
     // 16. PrivacyController — added with the information pages; built with its loading flag set.
     // 17. AboutController — added with the information pages; built with its loading flag set (the same
     //     builder serves AboutBinding).
-    // 18. AgoraCallController — added with voice and video calls.
+    // 18. AgoraCallController.
   },
 };
