@@ -11,7 +11,7 @@ import { openOnboarding } from '../onboarding/on_boarding_route';
 export const SPLASH_DELAY_MS = 3000;
 
 // The next screen's first render lands in the coming frame; what it does not need starts after that one.
-function startAfterFirstScreen(): void {
+function startWhenNextScreenPainted(): void {
   afterNextFrame(() =>
     afterNextFrame(() => {
       import('../../after_first_screen')
@@ -55,7 +55,7 @@ export function SplashScreen() {
       () => {
         if (!live) return;
         void start.next();
-        startAfterFirstScreen();
+        startWhenNextScreenPainted();
       },
       () => {
         if (live) setFailed(true);

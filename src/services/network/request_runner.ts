@@ -24,12 +24,13 @@ import { envelopeSchema } from '../../data/api_response/envelope';
 import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
 import { tr } from '../../helper/language/tr';
 import { CONNECTION_TOAST, runnerUi } from '../../helper/runner_ui';
-// Controllers that report a lost connection themselves take the text from here.
-export { CONNECTION_TOAST };
 import { z } from 'zod/mini';
 import { ServerStatusError, TransportError } from './api_errors';
 import type { ApiReply } from './api_service';
 import { debugLine } from '../../helper/debug_log';
+
+// Controllers that report a lost connection themselves take the text from here.
+export { CONNECTION_TOAST };
 
 export type RunOutcome = 'success' | 'rejected' | 'unusable' | 'busy';
 
