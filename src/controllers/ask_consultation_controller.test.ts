@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Categories } from '../data/ui_models/categories';
 import { Category } from '../data/ui_models/category';
 import { UserModel } from '../data/ui_models/user_model';
-import { setRunnerUi } from '../services/network/request_runner';
 import { AskConsultationController, sendOrderBody, type OrderChoices } from './ask_consultation_controller';
 import {
   answerRequests,
@@ -11,6 +10,7 @@ import {
   recordRunner,
   reply,
   shownFor,
+  stopRecording,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -31,13 +31,12 @@ const twoDays = provider({ workdays: [workday(1, '9:00', '11:00'), workday(2, '2
 let reports: string[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   reports = recordRunner();
   await storeSettings({ type: 'user' }, 'tok');
 });
 
 afterEach(() => {
-  setRunnerUi();
+  stopRecording();
   vi.restoreAllMocks();
 });
 

@@ -4,6 +4,9 @@ import { ProviderWorkDay } from '../data/ui_models/form_records';
 import type { UserModel } from '../data/ui_models/user_model';
 import type { Workdays } from '../data/ui_models/workdays';
 import { Controller } from '../framework/controller';
+import { debugLine } from '../helper/debug_log';
+import { tr } from '../helper/language/tr';
+import { runnerUi } from '../helper/runner_ui';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
@@ -38,8 +41,8 @@ export function sendOrderBody(choices: OrderChoices) {
 /** One bookable day per working day, in the same order. */
 export function bookableDays(workdays: readonly Workdays[]): ProviderWorkDay[] {
   return workdays.map((day) => {
-    console.debug('fromValues==> ' + JSON.stringify((day.from ?? '').split(':')));
-    console.debug('toValues==> ' + JSON.stringify((day.to ?? '').split(':')));
+    debugLine('fromValues==> ', (day.from ?? '').split(':'));
+    debugLine('toValues==> ', (day.to ?? '').split(':'));
     return new ProviderWorkDay(day.dayName, day.date, hourSlots(day.from, day.to));
   });
 }
@@ -76,7 +79,7 @@ export class AskConsultationController extends Controller {
       read: ProviderResponse.fromJson,
       onSuccess: (reply) => {
         this.workDays = reply.data?.provider?.workdays ?? [];
-        console.debug('workDaysList==> ' + String(this.workDays.length));
+        debugLine('workDaysList==> ' + String(this.workDays.length));
         this.providerWorkDays = bookableDays(this.workDays);
       },
     });
@@ -124,8 +127,8 @@ export class AskConsultationController extends Controller {
   ): Promise<void> {
     if (this.isSent) return;
     if (this.selectedTime !== undefined) {
-      console.debug('time=> ' + slotTime(this.selectedTime));
-      console.debug('time=> ' + this.selectedTime.split(' ').slice(1).join(' '));
+      debugLine('time=> ' + slotTime(this.selectedTime));
+      debugLine('time=> ' + this.selectedTime.split(' ').slice(1).join(' '));
     }
     const body = sendOrderBody({
       title: this.title.text,
@@ -136,11 +139,16 @@ export class AskConsultationController extends Controller {
       slot: this.selectedTime,
       categoryId,
     });
-    console.debug('sendOrderBody=> ' + JSON.stringify(body));
+    debugLine('sendOrderBody=> ', body);
     await RequestRunner.action('send-order', {
       send: () => ApiService.post('send-order', { body }),
-      isSuccess: (reply) => reply.status === 200 && readEnvelopeOf(reply).status !== false,
-      onSuccess: () => {
+      onSuccess: (_body, reply) => {
+        // A refusal that comes with HTTP 200 has not placed the order either.
+        const { status, message } = readEnvelopeOf(reply);
+        if (status === false) {
+          runnerUi().errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
+          return;
+        }
         this.isSent = true;
         onSent();
       },

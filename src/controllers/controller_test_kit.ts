@@ -7,7 +7,8 @@ import { FakeKeyValueFile } from '../platform/key_value_file_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { ServerStatusError, TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
-import { setRunnerUi } from '../services/network/request_runner';
+import { setDebugSink } from '../helper/debug_log';
+import { setRunnerUi } from '../helper/runner_ui';
 
 export const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
 export const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
@@ -31,9 +32,10 @@ export const shownFor = {
   unreadable: 'snack tr(general_error)',
 } as const;
 
-/** What the runner showed, in order: "overlay on", "overlay off", "toast …", "snack …". */
+/** What the runner showed, in order: "overlay on", "overlay off", "toast …", "snack …". Debug lines are dropped. */
 export function recordRunner(): string[] {
   const reports: string[] = [];
+  setDebugSink(() => {});
   setRunnerUi({
     showLoading: () => reports.push('overlay on'),
     hideLoading: () => reports.push('overlay off'),
@@ -41,6 +43,11 @@ export function recordRunner(): string[] {
     errorSnackBar: (message) => reports.push(`snack ${message}`),
   });
   return reports;
+}
+
+export function stopRecording(): void {
+  setRunnerUi(undefined);
+  setDebugSink();
 }
 
 export async function storeSettings(settings: Record<string, string>, token?: string): Promise<void> {

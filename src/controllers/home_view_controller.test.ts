@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRunnerUi } from '../services/network/request_runner';
 import {
   answerRequests,
   envelope,
@@ -8,6 +7,7 @@ import {
   recordRunner,
   reply,
   shownFor,
+  stopRecording,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -24,12 +24,11 @@ const count = (data: unknown, status = true) => envelope(data, { status });
 let reports: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   reports = recordRunner();
 });
 
 afterEach(() => {
-  setRunnerUi();
+  stopRecording();
   vi.restoreAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { ProviderHomeResponse, type DashboardData } from '../data/api_response/p
 import type { BannerModel } from '../data/ui_models/banner_model';
 import type { Category } from '../data/ui_models/category';
 import { Controller } from '../framework/controller';
+import { debugLine } from '../helper/debug_log';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
@@ -28,7 +29,7 @@ export class HomeViewController extends Controller {
   /** The feed of the stored role. The flag stays set until every request of that feed has ended. */
   async fetchData(): Promise<void> {
     this.updateLoading(true);
-    console.debug('loginType==> ' + LocalStorage.loginType);
+    debugLine('loginType==> ' + LocalStorage.loginType);
     if (LocalStorage.loginType === 'user') {
       await this.fetchHomeData();
     } else {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../data/ui_models/category';
-import { setRunnerUi } from '../services/network/request_runner';
 import {
   answerRequests,
   envelope,
@@ -8,6 +7,7 @@ import {
   heldAnswer,
   recordRunner,
   reply,
+  stopRecording,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -25,13 +25,12 @@ const categories = async () => reply(200, envelope({ categories: [{ id: 1, name:
 let reports: string[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   reports = recordRunner();
   await storeSettings({});
 });
 
 afterEach(() => {
-  setRunnerUi();
+  stopRecording();
   vi.restoreAllMocks();
 });
 

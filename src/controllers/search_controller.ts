@@ -3,6 +3,7 @@ import { ProvidersResponse } from '../data/api_response/providers_response';
 import type { Category } from '../data/ui_models/category';
 import type { UserModel } from '../data/ui_models/user_model';
 import { Controller } from '../framework/controller';
+import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
@@ -66,14 +67,14 @@ export class SearchController extends Controller {
   /** Replaces the results with the consultants found; a reply that is no success keeps them. */
   async fetchSearchProviders(args: SearchArgs = {}): Promise<void> {
     const body = searchBody(args);
-    console.debug('Body=> ' + JSON.stringify(body));
+    debugLine('Body=> ', body);
     const plan = {
       send: () => ApiService.post('search', { body }),
       read: ProvidersResponse.fromJson,
       silent: true,
       onSuccess: (found: ProvidersResponse) => {
         this.providers = found.data ?? [];
-        console.debug('provLength==> ' + String(this.providers.length));
+        debugLine('provLength==> ' + String(this.providers.length));
         this.update();
       },
     };
@@ -107,7 +108,7 @@ export class SearchController extends Controller {
   /** The field's submit: the text exactly as typed, with the filter last chosen. */
   submitSearch(): Promise<void> {
     const txt = this.searchText.text;
-    console.debug('search for ' + txt);
+    debugLine('search for ' + txt);
     return this.fetchSearchProviders({
       txt,
       catId: categoryIdText(this.selectedCategory),
@@ -126,8 +127,8 @@ export class SearchController extends Controller {
     const txt = this.searchText.text.trim();
     const catId = categoryIdText(this.selectedCategory);
     const rate = rateText(this.sort);
-    console.debug('search Clicked...');
-    console.debug(`searchTxt=> ${txt}, cat=> ${catId}, rateWith=> ${rate}`);
+    debugLine('search Clicked...');
+    debugLine(`searchTxt=> ${txt}, cat=> ${catId}, rateWith=> ${rate}`);
     return this.fetchSearchProviders({ txt, catId, rate });
   }
 }
