@@ -1,5 +1,23 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import categories from './categories.ts';
+import countNotifications from './count_notifications.ts';
+import home from './home.ts';
 import initialPages from './initial_pages.ts';
+import provider from './provider.ts';
+import providerHome from './provider_home.ts';
+import providersByCategory from './providers_by_category.ts';
+import search from './search.ts';
+import sendOrder from './send_order.ts';
 
-export const routeFiles: RouteFile[] = [initialPages];
+export const routeFiles: RouteFile[] = [
+  initialPages,
+  home,
+  providerHome,
+  countNotifications,
+  categories,
+  search,
+  providersByCategory,
+  provider,
+  sendOrder,
+];
