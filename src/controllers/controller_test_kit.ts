@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { FakeCredentialStore } from '../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../platform/device_language_fake';
 import { FakeKeyValueFile } from '../platform/key_value_file_fake';
-import { LocalStorage } from '../services/local_storage/local_storage';
+import { openSettingsWith } from '../services/local_storage/local_storage_test_kit';
 import { ServerStatusError, TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
 import { setDebugSink } from '../helper/debug_log';
@@ -53,7 +53,7 @@ export function stopRecording(): void {
 export async function storeSettings(settings: Record<string, string>, token?: string): Promise<void> {
   const credentials = new FakeCredentialStore();
   if (token !== undefined) await credentials.set('token', token);
-  await LocalStorage.init({
+  await openSettingsWith({
     file: new FakeKeyValueFile(JSON.stringify({ language: 'en', ...settings })),
     credentials,
     device: new FakeDeviceLanguage('en'),
