@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import type { AskConsultationController } from '../../controllers/ask_consultation_controller';
 import type { ProviderWorkDay } from '../../data/ui_models/form_records';
+import { userBack } from '../../framework/back';
 import { useController } from '../../framework/controller';
 import { Nav } from '../../framework/navigator';
 import { Overlay } from '../../framework/overlay';
@@ -124,7 +125,7 @@ export function SelectDateTimeScreen({ controller }: { controller: AskConsultati
   useController(controller);
   const back = () => {
     controller.clearSelectedDate();
-    Nav.back();
+    userBack();
   };
   return (
     <BookingFrame testId="select-date-time-screen" appBar={<BackBar onBack={back} title={tr('date_time')} />}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useBackHandler } from '../../framework/back';
+import { useBackHandler, userBack } from '../../framework/back';
 import { Nav } from '../../framework/navigator';
 import { AppColors } from '../../helper/app_colors';
 import { asset } from '../../helper/assets';
@@ -25,7 +25,7 @@ export function SuccessMessageScreen() {
       data-testid="success-message-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#BDBDBD' }}
     >
-      <BackBar onBack={backToShell} />
+      <BackBar onBack={userBack} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}>
         <Box
           sx={{

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import type { Categories } from '../../data/ui_models/categories';
 import type { UserModel } from '../../data/ui_models/user_model';
-import { Nav } from '../../framework/navigator';
+import { userBack } from '../../framework/back';
 import { Overlay } from '../../framework/overlay';
 import { useStore, type Store } from '../../framework/store';
 import { AppColors } from '../../helper/app_colors';
@@ -41,7 +41,7 @@ export function ProviderServicesSheet({ consultant, offers, chosen }: ServicesSh
       <Box data-testid="services-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <ButtonBase
           aria-label="close"
-          onClick={() => Nav.back()}
+          onClick={userBack}
           sx={{ alignSelf: 'flex-start', borderRadius: '50%' }}
         >
           <Close />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import { SearchController, type SortChoice } from '../../controllers/search_controller';
+import { userBack } from '../../framework/back';
 import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
@@ -44,7 +45,7 @@ export function FilterSheet() {
       <Box data-testid="filter-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <ButtonBase
           aria-label="close"
-          onClick={() => Nav.back()}
+          onClick={userBack}
           sx={{ alignSelf: 'flex-start', borderRadius: '50%' }}
         >
           <Close />
