@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, freshBackendForEachTest } from './support/backend';
+import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 import { askedPaths, expectReported, expectSilent, FAULTS, snackBar, spinner, swipe } from './support/home';
 import { openAsGuest, signInAs } from './support/sign_in';
 
@@ -151,36 +151,37 @@ test.describe("the consultant's feed", () => {
     expect(bell.x).toBeLessThan(name.x);
   });
 
-  const forced = [
-    {
-      name: 'figures without a wallet or counts',
-      path: 'provider-home',
-      fault: { body: { data: { rate: '1' }, message: '', status: true } },
-      shows: undefined,
-      badge: '2',
-    },
-    {
-      name: 'figures refused',
-      path: 'provider-home',
-      fault: { status: 422 },
-      shows: 'Forced status 422',
-      badge: '2',
-    },
-    {
-      name: 'a count with "status" false',
-      path: 'count-notifications',
-      fault: { body: { data: { count: 9 }, message: 'No count today', status: false } },
-      shows: 'No count today',
-      badge: '0',
-    },
-    {
-      name: 'a count without a number',
-      path: 'count-notifications',
-      fault: { body: { data: {}, message: '', status: true } },
-      shows: undefined,
-      badge: '0',
-    },
-  ];
+  const forced: { name: string; path: string; fault: Omit<Fault, 'path'>; shows?: string; badge: string }[] =
+    [
+      {
+        name: 'figures without a wallet or counts',
+        path: 'provider-home',
+        fault: { body: { data: { rate: '1' }, message: '', status: true } },
+        shows: undefined,
+        badge: '2',
+      },
+      {
+        name: 'figures refused',
+        path: 'provider-home',
+        fault: { status: 422 },
+        shows: 'Forced status 422',
+        badge: '2',
+      },
+      {
+        name: 'a count with "status" false',
+        path: 'count-notifications',
+        fault: { body: { data: { count: 9 }, message: 'No count today', status: false } },
+        shows: 'No count today',
+        badge: '0',
+      },
+      {
+        name: 'a count without a number',
+        path: 'count-notifications',
+        fault: { body: { data: {}, message: '', status: true } },
+        shows: undefined,
+        badge: '0',
+      },
+    ];
   for (const { name, path, fault, shows, badge } of forced) {
     test(`${name}: both requests go, badge ${badge}`, async ({ page, request }) => {
       await backend.force(request, { path, ...fault });

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '../data/ui_models/category';
-import { openInterestLawyers } from '../screens/interest_lawyers/interest_lawyers_screen';
+import { openInterestLawyers } from '../screens/interest_lawyers/interest_lawyers_route';
 import { AppCachedImage } from './app_cached_image';
 import { AppText } from './app_text';
 

@@ -4,13 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AskConsultationController } from '../../controllers/ask_consultation_controller';
 import type { Categories } from '../../data/ui_models/categories';
 import type { UserModel } from '../../data/ui_models/user_model';
-import { Nav } from '../../framework/navigator';
 import { Overlay } from '../../framework/overlay';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
 import { asset } from '../../helper/assets';
 import { debugLine } from '../../helper/debug_log';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
@@ -19,7 +17,7 @@ import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { BookingFrame } from './booking_frame';
 import { CONTACT_KINDS } from './contact_types';
-import { openSelectDateTime } from './select_date_time_screen';
+import { openSelectDateTime } from './ask_consultation_route';
 
 function KindCards({ controller }: { controller: AskConsultationController }) {
   return (
@@ -118,9 +116,3 @@ export function AskForConsultationScreen({
 }
 
 /** Replaces the services sheet with the booking, which gets a fresh controller. */
-export function openAskForConsultation(consultation: Categories, consultant: UserModel): void {
-  void Nav.off(() => <AskForConsultationScreen consultation={consultation} consultant={consultant} />, {
-    binding: GetBinding,
-    name: 'ask-consultation',
-  });
-}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { AskConsultationController } from '../../controllers/ask_consultation_controller';
-import { Nav } from '../../framework/navigator';
 import { Overlay } from '../../framework/overlay';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
@@ -13,7 +12,7 @@ import { AppText } from '../../widgets/app_text';
 import { costText } from '../lawyer_profile/cost_texts';
 import { BookingFrame } from './booking_frame';
 import { contactTypeLabelKey } from './contact_types';
-import { openSuccessMessage } from './success_message_screen';
+import { openSuccessMessage } from './ask_consultation_route';
 
 interface SummaryRow {
   labelKey: string;
@@ -91,8 +90,4 @@ export function PaymentDetailsScreen() {
       </Box>
     </BookingFrame>
   );
-}
-
-export function openPaymentDetails(): void {
-  void Nav.to(() => <PaymentDetailsScreen />, { name: 'payment-details' });
 }

@@ -5,7 +5,6 @@ import type { AskConsultationController } from '../../controllers/ask_consultati
 import type { ProviderWorkDay } from '../../data/ui_models/form_records';
 import { userBack } from '../../framework/back';
 import { useController } from '../../framework/controller';
-import { Nav } from '../../framework/navigator';
 import { Overlay } from '../../framework/overlay';
 import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
@@ -15,7 +14,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { ResponsiveGridList } from '../../widgets/responsive_grid_list';
 import { BackBar } from './back_bar';
 import { BookingFrame } from './booking_frame';
-import { openPaymentDetails } from './payment_details_screen';
+import { openPaymentDetails } from './ask_consultation_route';
 
 function choiceColours(chosen: boolean) {
   return { bgcolor: chosen ? AppColors.primary : '#FFFFFF', text: chosen ? '#FFFFFF' : AppColors.black };
@@ -149,8 +148,4 @@ export function SelectDateTimeScreen({ controller }: { controller: AskConsultati
       )}
     </BookingFrame>
   );
-}
-
-export function openSelectDateTime(controller: AskConsultationController): void {
-  void Nav.to(() => <SelectDateTimeScreen controller={controller} />, { name: 'select-date-time' });
 }

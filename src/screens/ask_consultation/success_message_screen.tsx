@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import { useBackHandler, userBack } from '../../framework/back';
-import { Nav } from '../../framework/navigator';
 import { AppColors } from '../../helper/app_colors';
 import { asset } from '../../helper/assets';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppText } from '../../widgets/app_text';
-import { HomeScreen } from '../home/home_screen';
+import { openFreshShell } from '../home/home_route';
 import { BackBar } from './back_bar';
 
 /** Leaves the booking for a fresh shell; nothing of the booking stays to send it again. */
 function backToShell(): void {
-  void Nav.offAll(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
+  void openFreshShell();
 }
 
 /** The booking's confirmation. */
@@ -52,8 +50,4 @@ export function SuccessMessageScreen() {
       </Box>
     </Box>
   );
-}
-
-export function openSuccessMessage(): void {
-  void Nav.to(() => <SuccessMessageScreen />, { name: 'success-message' });
 }

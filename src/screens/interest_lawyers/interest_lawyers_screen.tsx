@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { InterestLawyersController } from '../../controllers/interest_lawyers_controller';
 import type { Category } from '../../data/ui_models/category';
-import { Nav } from '../../framework/navigator';
 import { useControllerHost } from '../../framework/registry';
 import { asset } from '../../helper/assets';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
@@ -41,8 +40,4 @@ export function InterestLawyersScreen({ category }: { category: Category }) {
       )}
     </Box>
   );
-}
-
-export function openInterestLawyers(category: Category): void {
-  void Nav.to(() => <InterestLawyersScreen category={category} />, { name: 'interest-lawyers' });
 }

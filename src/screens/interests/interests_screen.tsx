@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 
@@ -11,8 +9,4 @@ export function InterestsScreen() {
       <AppBarWidget title={tr('interests')} />
     </Box>
   );
-}
-
-export function openInterests(): void {
-  void Nav.to(() => <InterestsScreen />, { binding: GetBinding, name: 'interests' });
 }

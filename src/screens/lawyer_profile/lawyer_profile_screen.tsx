@@ -153,7 +153,3 @@ export function LawyerProfileScreen({ consultant }: { consultant: UserModel }) {
     </Box>
   );
 }
-
-export function openLawyerProfile(consultant: UserModel): void {
-  void Nav.to(() => <LawyerProfileScreen consultant={consultant} />, { name: 'lawyer-profile' });
-}

@@ -13,7 +13,7 @@ import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button
 import { AppText } from '../../widgets/app_text';
 import { ModelBottomSheet } from '../../widgets/model_bottom_sheet';
 import { RtlSection } from '../../widgets/rtl_section';
-import { openAskForConsultation } from '../ask_consultation/ask_for_consultation_screen';
+import { openAskForConsultation } from '../ask_consultation/ask_consultation_route';
 import { costWithDecimalText } from './cost_texts';
 
 export interface ServicesSheetProps {

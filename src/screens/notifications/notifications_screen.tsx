@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 
@@ -11,8 +9,4 @@ export function NotificationsScreen() {
       <AppBarWidget title={tr('notifications')} />
     </Box>
   );
-}
-
-export function openNotifications(): void {
-  void Nav.to(() => <NotificationsScreen />, { binding: GetBinding, name: 'notifications' });
 }

@@ -7,7 +7,7 @@ import { fullName } from '../../helper/names';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
 import { RatingBarWidget } from '../../widgets/rating_bar_widget';
-import { openLawyerProfile } from '../lawyer_profile/lawyer_profile_screen';
+import { openLawyerProfile } from '../lawyer_profile/lawyer_profile_route';
 
 /** A consultant's card: picture, name, rating, and the specialities offered. */
 export function SearchLawyerItem({ consultant }: { consultant: UserModel }) {

@@ -7,7 +7,6 @@ import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
 import { asset } from '../../helper/assets';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { EmptyWidget } from '../../widgets/empty_widget';
@@ -96,8 +95,4 @@ export function SearchScreen() {
       )}
     </Box>
   );
-}
-
-export function openSearch(): void {
-  void Nav.to(() => <SearchScreen />, { binding: GetBinding, name: 'search' });
 }

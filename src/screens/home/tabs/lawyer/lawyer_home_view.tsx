@@ -5,7 +5,7 @@ import { asset } from '../../../../helper/assets';
 import { tr } from '../../../../helper/language/tr';
 import { AppText } from '../../../../widgets/app_text';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { openNotifications } from '../../../notifications/notifications_screen';
+import { openNotifications } from '../../../notifications/notifications_route';
 import { useHomeViewController } from '../home_view_host';
 import type { HomeViewController } from '../../../../controllers/home_view_controller';
 import { WelcomeRow } from '../welcome_row';

@@ -10,9 +10,9 @@ import { AppElevatedButton } from '../../../../widgets/app_buttons/app_elevated_
 import { AppText } from '../../../../widgets/app_text';
 import { HomeInterestWidget } from '../../../../widgets/home_interest_widget';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { openInterests } from '../../../interests/interests_screen';
-import { openNotifications } from '../../../notifications/notifications_screen';
-import { openSearch } from '../../../search/search_screen';
+import { openInterests } from '../../../interests/interests_route';
+import { openNotifications } from '../../../notifications/notifications_route';
+import { openSearch } from '../../../search/search_route';
 import { useHomeViewController } from '../home_view_host';
 import type { HomeViewController } from '../../../../controllers/home_view_controller';
 import { WelcomeRow } from '../welcome_row';
