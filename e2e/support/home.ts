@@ -4,7 +4,8 @@ import { backend, type Fault } from './backend';
 
 export const snackBar = (page: Page) => page.getByRole('alert');
 export const toast = (page: Page) => page.getByTestId('toast');
-export const spinner = (page: Page) => page.getByRole('progressbar');
+/** The screens' in-page spinner (not the pictures' loading rings). */
+export const spinner = (page: Page) => page.locator('[role="progressbar"][aria-busy="true"]');
 export const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 /** The API paths the app asked for, in order. */
