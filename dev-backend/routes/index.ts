@@ -1,10 +1,18 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import categories from './categories.ts';
+import countNotifications from './count_notifications.ts';
 import createRoom from './create_room.ts';
+import home from './home.ts';
 import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
 import profile from './profile.ts';
+import provider from './provider.ts';
+import providerHome from './provider_home.ts';
+import providersByCategory from './providers_by_category.ts';
 import roomMessages from './room_messages.ts';
+import search from './search.ts';
+import sendOrder from './send_order.ts';
 import updateOrderStatus from './update_order_status.ts';
 
 export const routeFiles: RouteFile[] = [
@@ -14,4 +22,12 @@ export const routeFiles: RouteFile[] = [
   createRoom,
   joinRoom,
   updateOrderStatus,
+  home,
+  providerHome,
+  countNotifications,
+  categories,
+  search,
+  providersByCategory,
+  provider,
+  sendOrder,
 ];

@@ -34,14 +34,14 @@ export const GetBinding: Binding = {
     // 5. MainController.
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
-    // 7. HomeViewController — added with the home feeds.
+    // 7. HomeViewController.
     // 8. ProfileController — added with the profile tab.
     // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
     //    flag set and an empty list of orders.
     // 10. FinishedConsultationsController — added with the consultation lists.
     // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
-    // 12. SearchController — added with search.
-    // 13. AskConsultationController — added with the booking controller.
+    // 12. SearchController.
+    // 13. AskConsultationController.
     // 14. UpdateTimeController — added with working time.
     // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
     // 16. PrivacyController — added with the information pages; built with its loading flag set.
