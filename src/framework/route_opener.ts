@@ -29,6 +29,11 @@ export function setChunkFailureReporter(report: (error: ChunkLoadError) => void)
   reportFailure = report;
 }
 
+/** Reports a part of the app that could not be loaded, as the app root has asked. */
+export function reportChunkFailure(error: ChunkLoadError): void {
+  reportFailure(error);
+}
+
 export interface Opener<A extends unknown[]> {
   /**
    * Loads the screen (once), then opens it. When it cannot be loaded, the failure is reported, the stack

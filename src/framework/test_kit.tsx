@@ -35,3 +35,17 @@ export function wait(ms: number): void {
 export function page(text: string): RouteBuilder {
   return (): ReactNode => <p>{text}</p>;
 }
+
+// Module loads finish on the real clock, frames pass on the fake one.
+const realTimeout = globalThis.setTimeout;
+
+/** Lets frames pass and module loads arrive, rendering what they bring, until `check` holds. */
+export async function settle(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !check(); i++) {
+    await act(async () => {
+      vi.advanceTimersByTime(16);
+      await new Promise<void>((ok) => realTimeout(ok, 5));
+    });
+  }
+  if (!check()) throw new Error('the awaited view never arrived');
+}

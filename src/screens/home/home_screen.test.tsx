@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainController } from '../../controllers/main_controller';
 import { userBack } from '../../framework/back';
 import { Get } from '../../framework/registry';
-import { mountApp, step, wait } from '../../framework/test_kit';
+import { mountApp, settle, step, wait } from '../../framework/test_kit';
 import { GetBinding } from '../../helper/get_binding';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
@@ -46,10 +46,11 @@ afterEach(() => {
 });
 
 describe('the tabs', () => {
-  it('start on home; a tap shows that tab and moves the highlight', async () => {
+  it('start on home, whose feed arrives after the first frame; a tap shows that tab and moves the highlight', async () => {
     await shellFor({});
     expect(selectedTab()).toBe('home');
-    expect(screen.getByTestId('user-home-view')).toBeInTheDocument();
+    expect(screen.queryByTestId('user-home-view')).toBeNull();
+    await settle(() => screen.queryByTestId('user-home-view') !== null);
 
     fireEvent.click(tab('my_account'));
     expect(selectedTab()).toBe('my_account');
@@ -69,7 +70,7 @@ describe('the tabs', () => {
     [{ type: 'anything' }, 'tok', 'lawyer-home-view', 'lawyer-consultations-view'],
   ])('for %j (token %s) show %s and %s', async (settings, token, home, consultations) => {
     await shellFor(settings, token);
-    expect(screen.getByTestId(home)).toBeInTheDocument();
+    await settle(() => screen.queryByTestId(home) !== null);
     fireEvent.click(tab('my_consultations'));
     if (consultations === 'login_to_continue') expect(screen.getByText(consultations)).toBeInTheDocument();
     else expect(screen.getByTestId(consultations)).toBeInTheDocument();
