@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { ChunkLoadError, chunk } from './chunk';
-import { afterNextFrame } from './frames';
+import { afterFirstFrame } from './frames';
 import { reportChunkFailure } from './route_opener';
 import { createStore, useStore } from './store';
 
@@ -16,7 +16,7 @@ export function lazyView<M>(load: () => Promise<M>, pick: (module: M) => Compone
     const Loaded = useStore(loaded);
     useEffect(() => {
       if (Loaded) return;
-      afterNextFrame(() => {
+      afterFirstFrame(() => {
         loadOnce().then(
           (module) => loaded.set(pick(module)),
           (error: unknown) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { chunk } from '../../framework/chunk';
-import { afterNextFrame } from '../../framework/frames';
+import { afterFirstFrame } from '../../framework/frames';
 import { debugLine } from '../../helper/debug_log';
 import { mark, PerfMark } from '../../helper/perf_marks';
 import { LocalStorage } from '../../services/local_storage/local_storage';
@@ -12,13 +12,11 @@ export const SPLASH_DELAY_MS = 3000;
 
 // The next screen's first render lands in the coming frame; what it does not need starts after that one.
 function startWhenNextScreenPainted(): void {
-  afterNextFrame(() =>
-    afterNextFrame(() => {
-      import('../../after_first_screen')
-        .then((m) => m.startAfterFirstScreen())
-        .catch((error: unknown) => debugLine('the parts after the first screen failed to load', error));
-    }),
-  );
+  afterFirstFrame(() => {
+    import('../../after_first_screen')
+      .then((m) => m.startAfterFirstScreen())
+      .catch((error: unknown) => debugLine('the parts after the first screen failed to load', error));
+  });
 }
 
 const logo = `${import.meta.env.BASE_URL}assets/icons/splash_logo.svg`;
