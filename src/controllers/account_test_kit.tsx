@@ -1,0 +1,79 @@
+// Shared set-up of the account controllers' tests: a signed-out device with fakes behind every port,
+// the real navigator and overlay host, and the REST client answered per path.
+import { screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { routeStack } from '../framework/navigator';
+import { mountApp, page } from '../framework/test_kit';
+import { GetBinding } from '../helper/get_binding';
+import { FakeCredentialStore } from '../platform/credential_store_fake';
+import { setDevicePlatform } from '../platform/device_platform';
+import { FakeDevicePlatform } from '../platform/device_platform_fake';
+import { FakeDeviceLanguage } from '../platform/device_language_fake';
+import { FakeKeyValueFile } from '../platform/key_value_file_fake';
+import { setPushMessaging } from '../platform/push';
+import { FakePushMessaging } from '../platform/push_fake';
+import { ApiService, type ApiReply } from '../services/network/api_service';
+import type { FormBody } from '../services/network/form_encoder';
+import { LocalStorage } from '../services/local_storage/local_storage';
+
+// jsdom lays nothing out; the code boxes ask what lies under a point.
+document.elementFromPoint ??= () => null;
+
+export const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
+
+export type PushToken = string | 'none' | 'fails';
+
+export interface Device {
+  push: FakePushMessaging;
+  credentials: FakeCredentialStore;
+  /** Every POST sent, with its path and body. */
+  posts: { path: string; body: FormBody }[];
+  /** The keys written to the settings store, in order. */
+  writes: string[];
+}
+
+/** A signed-out device on `platform` whose push gives `token`, with `start` as the first page. */
+export async function signedOutDevice(
+  options: { android?: boolean; token?: PushToken } = {},
+): Promise<Device> {
+  const credentials = new FakeCredentialStore();
+  await LocalStorage.init({
+    file: new FakeKeyValueFile(JSON.stringify({ language: 'en' })),
+    credentials,
+    device: new FakeDeviceLanguage('en'),
+  });
+  const push = new FakePushMessaging();
+  const token = options.token ?? 'push-token-1';
+  if (token === 'fails') push.getToken = () => Promise.reject(new Error('no service worker'));
+  else if (token === 'none') push.getToken = () => Promise.resolve(undefined as unknown as string);
+  else push.token = token;
+  setPushMessaging(push);
+  setDevicePlatform(new FakeDevicePlatform(options.android ?? false));
+  const writes: string[] = [];
+  const setString = LocalStorage.setString.bind(LocalStorage);
+  vi.spyOn(LocalStorage, 'setString').mockImplementation((key, value) => {
+    writes.push(key);
+    return setString(key, value);
+  });
+  mountApp(page('start'), GetBinding);
+  return { push, credentials, posts: [], writes };
+}
+
+/** Answers each POST by its path and records what was sent. */
+export function answerPosts(
+  device: Device,
+  answers: Record<string, ApiReply | (() => Promise<ApiReply>)>,
+): void {
+  vi.spyOn(ApiService, 'post').mockImplementation(async (path, options) => {
+    device.posts.push({ path, body: options.body ?? {} });
+    const answer = answers[path];
+    if (answer === undefined) throw new Error(`unexpected POST ${path}`);
+    return typeof answer === 'function' ? answer() : answer;
+  });
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const routes = () => routeStack().map((entry) => entry.name);
+
+/** The text of the snack bar on show, if any. */
+export const snackBar = () => screen.queryAllByTestId('snack-bar')[0]?.textContent ?? null;
