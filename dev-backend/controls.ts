@@ -16,6 +16,8 @@ export interface Fault {
   drop?: boolean;
   /** Clear the fault after it has been applied once. */
   once?: boolean;
+  /** Hold the answer until `/__control/release`, which also lets later requests through. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
@@ -29,10 +31,20 @@ export interface LoggedRequest {
 export interface Controls {
   faults: Map<string, Fault>;
   requests: LoggedRequest[];
+  /** The releases of the answers held now. */
+  held: (() => void)[];
 }
 
 export function createControls(): Controls {
-  return { faults: new Map(), requests: [] };
+  return { faults: new Map(), requests: [], held: [] };
+}
+
+/** Lets every held answer go on, and stops holding the ones to come. */
+function releaseHeld(controls: Controls): number {
+  for (const fault of controls.faults.values()) delete fault.hold;
+  const held = controls.held.splice(0);
+  for (const release of held) release();
+  return held.length;
 }
 
 /** The API path of a request ("initial-pages", "order-details/4"), or undefined outside /api/. */
@@ -75,6 +87,7 @@ export async function applyFault(
   const fault = controls.faults.get(path);
   if (fault === undefined) return false;
   if (fault.once) controls.faults.delete(path);
+  if (fault.hold) await new Promise<void>((resolve) => controls.held.push(resolve));
   if (fault.delayMs !== undefined) await sleep(fault.delayMs);
   if (fault.drop) {
     request.raw.socket.destroy();
@@ -101,7 +114,16 @@ export async function applyFault(
 
 function readFault(body: unknown): Fault & { path: string } {
   if (typeof body !== 'object' || body === null) throw new Error('A fault needs a JSON object');
-  const { path, status, body: forcedBody, malformed, delayMs, drop, once } = body as Record<string, unknown>;
+  const {
+    path,
+    status,
+    body: forcedBody,
+    malformed,
+    delayMs,
+    drop,
+    once,
+    hold,
+  } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') throw new Error('A fault needs a "path"');
   const fault: Fault & { path: string } = { path };
   if (typeof status === 'number') fault.status = status;
@@ -110,6 +132,7 @@ function readFault(body: unknown): Fault & { path: string } {
   if (typeof delayMs === 'number') fault.delayMs = delayMs;
   if (drop === true) fault.drop = true;
   if (once === true) fault.once = true;
+  if (hold === true) fault.hold = true;
   return fault;
 }
 
@@ -117,6 +140,7 @@ export function registerControls(app: FastifyInstance, controls: Controls, reset
   app.get('/__control/health', async () => envelope({ ok: true }));
   app.post('/__control/reset', async () => {
     reset();
+    releaseHeld(controls);
     controls.faults.clear();
     controls.requests.length = 0;
     return envelope(null, 'reset');
@@ -138,6 +162,7 @@ export function registerControls(app: FastifyInstance, controls: Controls, reset
     else controls.faults.delete(path);
     return envelope(null, 'cleared');
   });
+  app.post('/__control/release', async () => envelope({ released: releaseHeld(controls) }));
   app.get('/__control/requests', async () => envelope(controls.requests as unknown as Json));
   app.delete('/__control/requests', async () => {
     controls.requests.length = 0;

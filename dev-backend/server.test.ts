@@ -61,6 +61,27 @@ describe('stand-in back end', () => {
     expect((await backend.app.inject({ method: 'GET', url: '/api/initial-pages' })).statusCode).toBe(200);
   });
 
+  it('holds the answers of a held path until released, then lets later requests through', async () => {
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { path: 'initial-pages', hold: true, status: 503 },
+    });
+    let answered = false;
+    const held = backend.app.inject({ method: 'GET', url: '/api/initial-pages' }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    const release = await backend.app.inject({ method: 'POST', url: '/__control/release' });
+    expect(release.json()).toMatchObject({ data: { released: 1 } });
+    expect((await held).statusCode).toBe(503);
+    // The fault stays; only the holding is over.
+    expect((await backend.app.inject({ method: 'GET', url: '/api/initial-pages' })).statusCode).toBe(503);
+    await backend.app.inject({ method: 'DELETE', url: '/__control/fault' });
+  });
+
   it.each(['/api/nowhere', '/static/pages/1.png', '/static/pages/..%2F..%2Fstate.ts', '/static/state.ts'])(
     'answers %s with a 404 envelope',
     async (url) => {

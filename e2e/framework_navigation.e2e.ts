@@ -15,6 +15,9 @@ test.describe('framework: stack and back', () => {
     await page.getByRole('button', { name: 'open dialog' }).tap();
     await expect(page.getByText('dialog content')).toBeVisible();
     await expect(page.getByTestId('snack-bar')).toBeVisible();
+    // One bar is one alert, holding its title and message.
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByRole('alert')).toHaveText(/Success\s*saved snack/);
 
     await page.goBack();
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);

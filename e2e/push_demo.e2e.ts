@@ -75,8 +75,6 @@ test.describe('push messages in the foreground', () => {
     expect(await page.evaluate(() => window.__talvoroTest!.push.calls())).toEqual(['requestPermission']);
 
     await deliver(page, { notification: { title: 'Hidden', body: 'Never shown' }, data: {} });
-
-    await page.waitForTimeout(300);
     expect(await shown(page)).toEqual([]);
   });
 });

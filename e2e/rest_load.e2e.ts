@@ -7,9 +7,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a load shows a spinner, then the page count', async ({ page, request }) => {
-  await backend.force(request, { path: 'initial-pages', delayMs: 400, once: true });
+  await backend.force(request, { path: 'initial-pages', hold: true, once: true });
   await page.getByRole('button', { name: 'Load pages' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
+  await backend.release(request);
   await expect(page.getByText('Pages: 3')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'reports' }).getByRole('listitem')).toHaveCount(0);
@@ -33,9 +34,10 @@ const failures = [
 for (const { name, fault, report } of failures) {
   test(`${name} shows its message and ends the spinner`, async ({ page, request }) => {
     // Until cleared: a browser may quietly retry a GET whose connection was dropped.
-    await backend.force(request, { path: 'initial-pages', delayMs: 300, ...fault });
+    await backend.force(request, { path: 'initial-pages', hold: true, ...fault });
     await page.getByRole('button', { name: 'Load pages' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await backend.release(request);
     await expect(page.getByText(report)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText(/Pages:/)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -7,6 +7,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { NavigatorView, type RouteBuilder } from './framework/navigator';
 import { OverlayHost } from './framework/overlay';
 import type { Binding } from './framework/registry';
+import { createStore, useStore } from './framework/store';
 import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
 import { changeLanguage, initTranslations } from './helper/language/tr';
@@ -37,15 +38,7 @@ const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 const ltrCache = createCache({ key: 'muiltr' });
 
 // The language chosen while the app runs; it wins over the one read at start until the next start.
-let switched: string | undefined;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const readSwitched = (): string | undefined => switched;
+const switched = createStore<string | undefined>(undefined);
 
 /**
  * Switches the app's language while it runs: stores it, switches the translations, and rebuilds the
@@ -55,8 +48,7 @@ const readSwitched = (): string | undefined => switched;
 export async function switchLanguage(language: string): Promise<void> {
   await LocalStorage.setString('language', language);
   changeLanguage(language);
-  switched = language;
-  for (const listener of [...listeners]) listener();
+  switched.set(language);
 }
 
 /** The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. */
@@ -108,7 +100,7 @@ export function MyApp() {
     initTranslations(language, fallback);
     return { language };
   });
-  const current = useSyncExternalStore(subscribe, readSwitched, readSwitched) ?? start.language;
+  const current = useStore(switched) ?? start.language;
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

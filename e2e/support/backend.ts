@@ -18,6 +18,10 @@ export const backend = {
   async force(request: APIRequestContext, fault: Fault): Promise<void> {
     await ensureOk('force', await request.post(`${BACKEND_URL}/__control/fault`, { data: fault }));
   },
+  /** Lets the answers held by a `hold` fault go on. */
+  async release(request: APIRequestContext): Promise<void> {
+    await ensureOk('release', await request.post(`${BACKEND_URL}/__control/release`));
+  },
   async clearFaults(request: APIRequestContext, path?: string): Promise<void> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     await ensureOk('clear faults', await request.delete(`${BACKEND_URL}/__control/fault${query}`));

@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
-type Listener = () => void;
+import { createStore, useStore, type Store } from './store';
 
 /** Plain state holder of one screen or feature. Views rebuild when `update()` is called. */
 export abstract class Controller {
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
+  /** Counts the updates; views follow it. */
+  private readonly version = createStore(0);
 
   /** Runs once, right after the registry creates the controller. */
   onInit(): void {}
@@ -15,20 +13,19 @@ export abstract class Controller {
 
   /** Tells every subscribed view to rebuild. */
   update(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.version.set(this.version.get() + 1);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.version.subscribe(listener);
 
-  getVersion = (): number => this.version;
+  /** The store views follow to rebuild on `update()`. */
+  get updates(): Store<number> {
+    return this.version;
+  }
 }
 
 /** Rebuilds the calling view whenever the controller calls `update()`. */
 export function useController<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useStore(controller.updates);
   return controller;
 }

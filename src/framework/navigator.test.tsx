@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Controller } from './controller';
 import { EXIT_MS, Nav, routeStack } from './navigator';
-import { Get, useControllerHost, useFind } from './registry';
+import { Get, useControllerHost, useFind, useViewController } from './registry';
 import { mountApp, page, step, wait } from './test_kit';
 
 const log: string[] = [];
@@ -149,5 +149,21 @@ describe('a screen that hosts its own controller', () => {
     step(() => Nav.back());
     wait(EXIT_MS.page);
     expect(Get.find(PageController)).toBe(standing);
+  });
+
+  it("keeps a view's controller while a page covers it, and closes it when its page goes", () => {
+    function ListPage() {
+      return <p>list {useViewController(PageController).serial}</p>;
+    }
+    mountApp(page('home'));
+    step(() => Nav.to(() => <ListPage />, { binding, name: 'list' }));
+    step(() => Nav.to(page('details')));
+    step(() => Nav.back());
+    wait(EXIT_MS.page);
+    expect(screen.getByText('list 1')).toBeInTheDocument();
+    expect(log).toEqual([]);
+    step(() => Nav.back());
+    wait(EXIT_MS.page);
+    expect(log).toEqual(['close 1']);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import {
@@ -10,6 +10,7 @@ import {
   withScope,
 } from './registry';
 import type { Binding } from './registry';
+import { createStore, useStore } from './store';
 
 export type RouteBuilder = () => ReactNode;
 
@@ -62,33 +63,21 @@ export interface RouteEntry {
   settle: (value: unknown) => void;
 }
 
-type Listener = () => void;
-
 /** The stack entry whose subtree is rendering (the back dispatcher asks it whether it is on top). */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
 let nextId = 1;
 /** Every entry on screen, bottom first; entries on their way out keep their place until disposed. */
-let rendered: RouteEntry[] = [];
-const listeners = new Set<Listener>();
+const rendered = createStore<RouteEntry[]>([]);
 
-function emit(): void {
-  rendered = [...rendered];
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function getRendered(): RouteEntry[] {
-  return rendered;
+/** Publishes the entries; entries are changed in place, so the list is copied for the views to see it. */
+function emit(entries: RouteEntry[] = rendered.get()): void {
+  rendered.set([...entries]);
 }
 
 /** The entries that make up the stack now, bottom first. */
 export function routeStack(): RouteEntry[] {
-  return rendered.filter((entry) => !entry.exiting);
+  return rendered.get().filter((entry) => !entry.exiting);
 }
 
 export function topRoute(): RouteEntry | undefined {
@@ -135,8 +124,7 @@ function remove(entries: RouteEntry[], result?: unknown): void {
 }
 
 function dispose(entries: RouteEntry[]): void {
-  rendered = rendered.filter((entry) => !entries.includes(entry));
-  emit();
+  emit(rendered.get().filter((entry) => !entries.includes(entry)));
   for (const entry of entries) if (entry.kind === 'page') disposeScope(entry.scope);
 }
 
@@ -153,9 +141,9 @@ function openPage<T>(
     const entry = makeEntry('page', builder, scope, (v) => resolve(v as T | undefined), {
       name: options?.name,
     });
-    rendered.push(entry);
+    const shown = [...rendered.get(), entry];
     if (leaving.length > 0) remove(leaving);
-    emit();
+    emit(shown);
   });
 }
 
@@ -168,8 +156,7 @@ function openOverlay<T>(
     const entry = makeEntry(kind, builder, topPageScope(), (v) => resolve(v as T | undefined), {
       barrierDismissible: options?.barrierDismissible,
     });
-    rendered.push(entry);
-    emit();
+    emit([...rendered.get(), entry]);
   });
 }
 
@@ -206,8 +193,7 @@ export const Nav: Navigation = {
 
 /** Drops the whole stack without running its disposal (tests start from an empty navigator). */
 export function resetNavigator(): void {
-  rendered = [];
-  emit();
+  emit([]);
 }
 
 const slideIn = (from: string) => keyframes`from { transform: translateX(${from}); } to { transform: none; }`;
@@ -320,15 +306,15 @@ export function NavigatorView(props: {
   // The root's registrations and first route exist before the first frame.
   useState(() => {
     props.binding?.dependencies();
-    rendered = [
+    emit([
       makeEntry('page', props.initial, new RouteScope('initial'), () => {}, {
         name: 'initial',
         animateIn: false,
       }),
-    ];
+    ]);
     return null;
   });
-  const entries = useSyncExternalStore(subscribe, getRendered, getRendered);
+  const entries = useStore(rendered);
   const rtl = isRtl(props.dir);
   const stack = entries.filter((entry) => !entry.exiting);
   const top = stack[stack.length - 1];

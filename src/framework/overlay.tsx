@@ -1,7 +1,8 @@
-import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { createStore, useStore } from './store';
 
 export interface SnackBarSpec {
   /** What the snack bar shows. */
@@ -42,16 +43,14 @@ interface OverlayState {
   snack: ShownSnack | null;
 }
 
-let state: OverlayState = { loading: 0, toast: null, snack: null };
+const overlays = createStore<OverlayState>({ loading: 0, toast: null, snack: null });
 const queue: SnackBarSpec[] = [];
-const listeners = new Set<() => void>();
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let snackTimer: ReturnType<typeof setTimeout> | undefined;
 
 function set(patch: Partial<OverlayState>): void {
-  state = { ...state, ...patch };
-  for (const listener of [...listeners]) listener();
+  overlays.set({ ...overlays.get(), ...patch });
 }
 
 function nextSnack(): void {
@@ -71,7 +70,7 @@ function nextSnack(): void {
 }
 
 function leaveSnack(id: number): void {
-  const snack = state.snack;
+  const snack = overlays.get().snack;
   if (!snack || snack.id !== id || snack.phase === 'out') return;
   clearTimeout(snackTimer);
   set({ snack: { ...snack, phase: 'out' } });
@@ -80,10 +79,11 @@ function leaveSnack(id: number): void {
 
 export const Overlay: Overlays = {
   showLoading() {
-    set({ loading: state.loading + 1 });
+    set({ loading: overlays.get().loading + 1 });
   },
   hideLoading() {
-    if (state.loading > 0) set({ loading: state.loading - 1 });
+    const { loading } = overlays.get();
+    if (loading > 0) set({ loading: loading - 1 });
   },
   closeAll() {
     clearTimeout(toastTimer);
@@ -96,18 +96,20 @@ export const Overlay: Overlays = {
     const toast = { id: nextId++, message, position: options?.position ?? 'bottom' };
     set({ toast });
     toastTimer = setTimeout(() => {
-      if (state.toast?.id === toast.id) set({ toast: null });
+      if (overlays.get().toast?.id === toast.id) set({ toast: null });
     }, TOAST_MS);
   },
   showSnackBar(spec) {
     queue.push(spec);
-    if (!state.snack) nextSnack();
+    if (!overlays.get().snack) nextSnack();
   },
   isSnackBarShowing() {
-    return state.snack !== null && state.snack.phase !== 'out';
+    const snack = overlays.get().snack;
+    return snack !== null && snack.phase !== 'out';
   },
   closeSnackBar() {
-    if (state.snack) leaveSnack(state.snack.id);
+    const snack = overlays.get().snack;
+    if (snack) leaveSnack(snack.id);
   },
 };
 
@@ -127,7 +129,7 @@ function SnackBarView({ snack }: { snack: ShownSnack }) {
     start.current = null;
     if (Math.abs(dx) >= SWIPE_AWAY_PX) {
       // Swiped away: it is gone at once and the next one may come.
-      if (state.snack?.id === snack.id) nextSnack();
+      if (overlays.get().snack?.id === snack.id) nextSnack();
     } else if (box.current) {
       box.current.style.translate = '';
     }
@@ -135,8 +137,11 @@ function SnackBarView({ snack }: { snack: ShownSnack }) {
   return (
     <Box
       ref={box}
+      // The one announced node of a bar: its content is a plain box.
       data-testid="snack-bar"
       role="alert"
+      aria-live="assertive"
+      aria-atomic="true"
       onPointerDown={(event) => {
         start.current = event.clientX;
         event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -163,14 +168,7 @@ function SnackBarView({ snack }: { snack: ShownSnack }) {
 
 /** Wraps every page; draws the loading overlay, toasts and snack bars over them. */
 export function OverlayHost(props: { children: ReactNode }): ReactNode {
-  const current = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => state,
-    () => state,
-  );
+  const current = useStore(overlays);
   return (
     <>
       {props.children}

@@ -16,12 +16,18 @@ export interface Binding {
  * 3. Later lookups return the same controller while its registration stands.
  * 4. When a page route is disposed, its controllers are closed and their registrations dropped.
  * 5. A second registration of a standing type is ignored, unless the standing controller's route is being
- *    removed or replaced: then the new registration takes its place and outlives that route.
+ *    removed or replaced: then the new registration takes its place and outlives that route. A lazy
+ *    registration of a type standing as an instance (rule 6 or 7) leaves that instance in place and is kept
+ *    for the routes built once the instance's route is leaving.
  * 6. `put` of a standing type returns the standing controller (created now if still lazy) and drops the
  *    new instance; otherwise the instance is registered and bound as in rule 2.
  * 7. A screen's controller host (`useControllerHost`) uses the standing controller when there is one;
- *    otherwise it registers its fresh instance and removes it when the host leaves the screen.
+ *    otherwise it registers its fresh instance and removes it when the host leaves the screen. A view's
+ *    controller host (`useViewController`) uses a standing controller the same way; a controller it brings
+ *    into being from a lazy registration is closed when the view leaves, the registration kept.
  * 8. Looking up a type that has no registration throws.
+ * 9. A route being built is never handed a controller of a route on its way out: it gets a fresh one from
+ *    the type's lazy registration, and a type registered only as an instance counts as unregistered there.
  */
 export interface Registry {
   lazyPut<T extends Controller>(type: Ctor<T>, builder: () => T): void;
@@ -43,7 +49,8 @@ export class RouteScope {
 }
 
 interface Entry {
-  builder: () => Controller;
+  /** The lazy registration's builder; absent for a type registered as an instance. */
+  builder?: () => Controller;
   instance?: Controller;
   owner?: RouteScope;
 }
@@ -86,10 +93,15 @@ function bind(type: Ctor<Controller>, entry: Entry, instance: Controller, scope:
   scope.owned.set(type, instance);
 }
 
-function create<T extends Controller>(type: Ctor<T>, entry: Entry, scope: RouteScope): T {
+function create<T extends Controller>(
+  type: Ctor<T>,
+  entry: Entry,
+  builder: () => Controller,
+  scope: RouteScope,
+): T {
   // Lookups made by the builder or by onInit belong to the same route.
   return withScope(scope, () => {
-    const instance = entry.builder() as T;
+    const instance = builder() as T;
     bind(type, entry, instance, scope);
     instance.onInit();
     return instance;
@@ -113,16 +125,29 @@ function findIn<T extends Controller>(type: Ctor<T>, scope: RouteScope): T {
     if (own) return own as T;
   }
   const entry = entries.get(type);
-  if (!entry) throw new Error(`No controller registered for ${type.name}`);
-  if (!entry.instance || isStaleFor(entry, scope)) return create(type, entry, scope);
-  return entry.instance as T;
+  if (entry?.instance && !isStaleFor(entry, scope)) return entry.instance as T;
+  if (!entry?.builder) throw new Error(`No controller registered for ${type.name}`);
+  return create(type, entry, entry.builder, scope);
+}
+
+/** Whether `scope` may look the type up (rule 9: a leaving route's instance does not count). */
+function isRegisteredFor(type: Ctor<Controller>, scope: RouteScope): boolean {
+  const entry = entries.get(type);
+  if (!entry) return false;
+  return entry.builder !== undefined || !isStaleFor(entry, scope);
+}
+
+/** The controller standing for `scope`, if any: one that a lookup returns without creating. */
+function standingFor(type: Ctor<Controller>, scope: RouteScope): Controller | undefined {
+  const entry = entries.get(type);
+  return entry?.instance && !isStaleFor(entry, scope) ? entry.instance : undefined;
 }
 
 function putIn<T extends Controller>(instance: T, scope: RouteScope): T {
   const type = typeOf(instance);
   const entry = entries.get(type);
   if (entry && !isReplaceable(entry)) return findIn(type, scope);
-  const fresh: Entry = { builder: () => instance };
+  const fresh: Entry = {};
   entries.set(type, fresh);
   bind(type, fresh, instance, scope);
   instance.onInit();
@@ -132,7 +157,10 @@ function putIn<T extends Controller>(instance: T, scope: RouteScope): T {
 export const Get: Registry = {
   lazyPut(type, builder) {
     const entry = entries.get(type);
-    if (entry && !isReplaceable(entry)) return;
+    if (entry && !isReplaceable(entry)) {
+      entry.builder ??= builder;
+      return;
+    }
     entries.set(type, { builder });
   },
   find<T extends Controller>(type: Ctor<T>): T {
@@ -142,7 +170,7 @@ export const Get: Registry = {
     return putIn(instance, currentScope());
   },
   isRegistered(type) {
-    return entries.has(type);
+    return isRegisteredFor(type, currentScope());
   },
   delete(type) {
     const entry = entries.get(type);
@@ -199,27 +227,57 @@ export function useControllerHost<T extends Controller>(create: () => T): T {
     }
     return { controller: putIn(fresh, scope), owns: true };
   });
-  useEffect(() => {
-    if (!hosted.owns) return;
-    cancelRemoval(hosted.controller);
-    return () => scheduleRemoval(hosted.controller);
-  }, [hosted]);
+  useRemovalOnLeave(hosted);
   return useController(hosted.controller);
 }
 
+/**
+ * A view's controller host (rule 7), for a view that starts afresh each time it is shown (a tab's list
+ * fetches anew when its tab comes back). Uses the standing controller and leaves it standing; otherwise
+ * looks the type up, which creates it from its lazy registration, and closes that controller again when
+ * the view leaves the screen, keeping the registration for the next showing.
+ */
+export function useViewController<T extends Controller>(type: Ctor<T>): T {
+  const scope = useScope();
+  const [hosted] = useState(() => {
+    const standing = standingFor(type, scope) as T | undefined;
+    return { controller: standing ?? findIn(type, scope), owns: standing === undefined };
+  });
+  useRemovalOnLeave(hosted);
+  return useController(hosted.controller);
+}
+
+function useRemovalOnLeave(hosted: { controller: Controller; owns: boolean }): void {
+  useEffect(() => {
+    if (!hosted.owns) return;
+    pendingRemovals.delete(hosted.controller);
+    return () => scheduleRemoval(hosted.controller);
+  }, [hosted]);
+}
+
 // Removal waits a microtask so that a mount-unmount-mount in development (StrictMode) keeps the controller.
-const pendingRemovals = new Map<Controller, boolean>();
+const pendingRemovals = new Set<Controller>();
 function scheduleRemoval(controller: Controller): void {
-  pendingRemovals.set(controller, true);
+  pendingRemovals.add(controller);
   queueMicrotask(() => {
-    if (!pendingRemovals.get(controller)) return;
-    pendingRemovals.delete(controller);
-    const type = typeOf(controller);
-    if (entries.get(type)?.instance === controller) Get.delete(type);
+    if (!pendingRemovals.delete(controller)) return;
+    release(controller);
   });
 }
-function cancelRemoval(controller: Controller): void {
-  pendingRemovals.delete(controller);
+
+/**
+ * Closes a hosted controller whose view has left. A lazy registration stays for the next lookup; an instance
+ * registration goes with its instance. One whose route is leaving is left to that route's disposal.
+ */
+function release(controller: Controller): void {
+  const type = typeOf(controller);
+  const entry = entries.get(type);
+  if (entry?.instance !== controller || isLeaving(entry.owner)) return;
+  if (entry.owner?.owned.get(type) === controller) entry.owner.owned.delete(type);
+  entry.instance = undefined;
+  entry.owner = undefined;
+  if (!entry.builder) entries.delete(type);
+  controller.onClose();
 }
 
 /** Looks the type up (rule 2/3) and rebuilds the view on its `update()`. */

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hourText, showMyTimePicker, type TimePresenter } from './hour_picker';
 import type { TimeOfDay } from '../interval_time_picker/time_of_day';
 
-vi.mock('../framework/navigator', () => ({ Nav: { dialog: vi.fn(), back: vi.fn() } }));
-
 const at =
   (hour: number, minute: number): (() => Date) =>
   () =>

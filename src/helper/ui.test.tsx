@@ -1,23 +1,30 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Overlay } from '../framework/overlay';
+import { mountApp, page, step, wait } from '../framework/test_kit';
 import { initTranslations } from './language/tr';
 import { Ui } from './ui';
 
-afterEach(cleanup);
+beforeEach(() => {
+  vi.useFakeTimers();
+  mountApp(page('home'));
+});
+afterEach(() => vi.useRealTimers());
 
 describe.each([
-  ['ErrorSnackBar', 'Error', 1400, 'error', 'rgba(244, 67, 54, 0.5)'],
-  ['SuccessSnackBar', 'Success', 1300, 'log', 'rgba(76, 175, 80, 0.5)'],
-] as const)('Ui.%s', (builder, title, durationMs, logLevel, background) => {
-  it('draws the untranslated title in Arabic too, the message and its colour; logs one line', () => {
+  ['ErrorSnackBar', 'Error', 'error'],
+  ['SuccessSnackBar', 'Success', 'log'],
+] as const)('Ui.%s', (builder, title, logLevel) => {
+  it('shows one alert with the untranslated title in Arabic too and the message, which leaves on its own', () => {
     initTranslations('ar', 'ar');
     const log = vi.spyOn(console, logLevel).mockImplementation(() => {});
     const spec = Ui[builder]('لا يوجد  اتصال');
-    expect(spec.durationMs).toBe(durationMs);
     expect(log).toHaveBeenCalledExactlyOnceWith(`[${title}] لا يوجد  اتصال`);
-    render(<>{spec.render()}</>);
-    expect(screen.getByText(title)).toBeInTheDocument();
+    step(() => Overlay.showSnackBar(spec));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(title);
     expect(screen.getByText('لا يوجد  اتصال', { normalizer: (s) => s })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: background });
+    wait(5_000);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

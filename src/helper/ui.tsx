@@ -23,8 +23,6 @@ interface BarLook {
 function SnackBarContent({ look, message }: { look: BarLook; message: string }) {
   return (
     <Box
-      role="alert"
-      data-testid="snack-bar"
       sx={{
         display: 'flex',
         alignItems: 'center',

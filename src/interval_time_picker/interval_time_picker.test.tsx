@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Nav } from '../framework/navigator';
-import { showIntervalTimePicker } from './interval_time_picker';
+import { routeStack } from '../framework/navigator';
+import { mountApp, page } from '../framework/test_kit';
+import { showIntervalTimePicker, type TimeOfDay } from './interval_time_picker';
 import { setClockFormat } from '../platform/clock_format';
 import { FakeClockFormat } from '../platform/clock_format_fake';
-
-vi.mock('../framework/navigator', () => ({ Nav: { dialog: vi.fn(), back: vi.fn() } }));
 
 afterEach(() => {
   cleanup();
@@ -15,21 +13,25 @@ afterEach(() => {
 });
 
 describe('showIntervalTimePicker', () => {
-  it('opens a dismissible dialog that goes back with the chosen time or nothing', async () => {
+  it.each([
+    { close: 'OK', result: { hour: 10, minute: 0 } },
+    { close: 'CANCEL', result: undefined },
+    { close: 'a tap outside', result: undefined },
+  ])('opens a dialog over the page that settles with $result on $close', async ({ close, result }) => {
     setClockFormat(new FakeClockFormat(true));
-    let builder: (() => ReactNode) | undefined;
-    vi.mocked(Nav.dialog).mockImplementation((build, options) => {
-      builder = build;
-      expect(options?.barrierDismissible).toBe(true);
-      return Promise.resolve(undefined);
-    });
-    await showIntervalTimePicker({ initialTime: { hour: 10, minute: 0 }, interval: 60 });
+    mountApp(page('home'));
+    let settled: TimeOfDay | undefined | 'open' = 'open';
+    void showIntervalTimePicker({ initialTime: { hour: 10, minute: 0 }, interval: 60 }).then(
+      (value) => (settled = value),
+    );
     const user = userEvent.setup();
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(routeStack().map((entry) => entry.kind)).toEqual(['page', 'dialog']);
 
-    render(<>{builder!()}</>);
-    await user.click(screen.getByRole('button', { name: 'OK' }));
-    expect(Nav.back).toHaveBeenLastCalledWith({ hour: 10, minute: 0 });
-    await user.click(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(Nav.back).toHaveBeenLastCalledWith(undefined);
+    if (close === 'a tap outside') await user.click(screen.getByTestId('route-barrier'));
+    else await user.click(screen.getByRole('button', { name: close }));
+
+    await expect.poll(() => settled).toEqual(result);
+    expect(routeStack().map((entry) => entry.kind)).toEqual(['page']);
   });
 });

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EXIT_MS, Nav, routeStack } from '../framework/navigator';
+import { mountApp, page, step } from '../framework/test_kit';
 import { DropdownTextField, type DropdownFieldHandle } from './dropdown_text_field';
-import { FakeSheetHost, fakeNav, resetFakeNav } from './fake_navigator';
 import { WidgetUtils, type DecorationParams } from './widget_utils';
-
-vi.mock('../framework/navigator', async () => ({ Nav: (await import('./fake_navigator')).fakeNav }));
 
 interface Cat {
   id: number;
@@ -34,22 +33,28 @@ function mount(
   const search = vi.fn(props.search ?? (async () => CATS));
   const onChanged = vi.fn();
   const field = createRef<DropdownFieldHandle>();
-  const view = render(
-    <>
-      <DropdownTextField<Cat>
-        ref={field}
-        title="Consultation"
-        search={search}
-        itemText={(c) => c.category}
-        onChanged={onChanged}
-        selectedItem={props.selectedItem}
-        validator={props.validator}
-      />
-      <FakeSheetHost />
-    </>,
+  // The field's page is opened over another, so that a second back would show on the route stack.
+  mountApp(page('home'));
+  step(() =>
+    Nav.to(
+      () => (
+        <DropdownTextField<Cat>
+          ref={field}
+          title="Consultation"
+          search={search}
+          itemText={(c) => c.category}
+          onChanged={onChanged}
+          selectedItem={props.selectedItem}
+          validator={props.validator}
+        />
+      ),
+      { name: 'form' },
+    ),
   );
-  return { search, onChanged, field, view };
+  return { search, onChanged, field };
 }
+
+const routes = () => routeStack().map((entry) => `${entry.kind} ${entry.name}`);
 
 const fieldButton = () => screen.getByRole('button', { name: 'Consultation' });
 const sheet = () => screen.queryByRole('dialog');
@@ -70,14 +75,18 @@ async function type(text: string) {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** A tap outside the sheet, and its slide out. */
+async function tapOutside() {
+  fireEvent.click(screen.getByTestId('route-barrier'));
+  await wait(EXIT_MS.sheet);
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
-  resetFakeNav();
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  resetFakeNav();
 });
 
 describe('loading and filtering', () => {
@@ -88,8 +97,7 @@ describe('loading and filtering', () => {
     await type('lab');
     await wait(500);
     expect(shownTitles()).toEqual(['Labour']);
-    fireEvent.click(screen.getByTestId('sheet-barrier'));
-    await wait(0);
+    await tapOutside();
     await openSheet();
     expect(shownTitles()).toHaveLength(CATS.length);
     expect(search.mock.calls).toEqual([[''], ['']]);
@@ -166,8 +174,7 @@ describe('loading and filtering', () => {
     const replies = [first, second];
     mount({ search: () => replies.shift()!.promise });
     await openSheet();
-    fireEvent.click(screen.getByTestId('sheet-barrier'));
-    await wait(0);
+    await tapOutside();
     await openSheet();
     await act(async () => first.resolve(CATS));
     expect(within(sheet()!).queryAllByRole('button')).toHaveLength(0);
@@ -185,13 +192,14 @@ describe('choosing and clearing', () => {
       'data-focused',
       'true',
     );
-    const back = vi.spyOn(fakeNav, 'back');
+    expect(routes()).toEqual(['page initial', 'page form', 'sheet sheet']);
     const entry = within(sheet()!).getByText('Commercial');
     fireEvent.click(entry);
     fireEvent.click(entry);
-    await wait(0);
+    await wait(EXIT_MS.page);
     expect(sheet()).not.toBeInTheDocument();
-    expect(back).toHaveBeenCalledTimes(1);
+    // One back: the sheet closed, the field's page stays.
+    expect(routes()).toEqual(['page initial', 'page form']);
     expect(onChanged.mock.calls).toEqual([[CATS[1]]]);
     expect(screen.getByTestId('dropdown-value')).toHaveTextContent('Commercial');
     expect(screen.getByTestId('dropdown-search').querySelector('[data-focused]')).toHaveAttribute(
@@ -213,8 +221,7 @@ describe('choosing and clearing', () => {
   it('a tap outside the sheet closes it and keeps the selection', async () => {
     const { onChanged } = mount({ selectedItem: CATS[0] });
     await openSheet();
-    fireEvent.click(screen.getByTestId('sheet-barrier'));
-    await wait(0);
+    await tapOutside();
     expect(sheet()).not.toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('dropdown-value')).toHaveTextContent('Family Law');
@@ -249,7 +256,7 @@ describe('validation', () => {
     const { field } = mount({ validator: required });
     await openSheet();
     fireEvent.click(within(sheet()!).getByText('Labour'));
-    await wait(0);
+    await wait(EXIT_MS.sheet);
     let valid = false;
     act(() => {
       valid = field.current!.validate();
@@ -294,8 +301,7 @@ describe('styling hooks', () => {
       enableColor: '#000000',
       padding: { top: 10, right: 10, bottom: 10, left: 10 },
     });
-    fireEvent.click(screen.getByTestId('sheet-barrier'));
-    await wait(0);
+    await tapOutside();
     act(() => void field.current!.validate());
     expect(asked).toContainEqual(undefined);
     expect(screen.getByRole('alert')).toHaveStyle({ fontSize: '13px', padding: '5px' });

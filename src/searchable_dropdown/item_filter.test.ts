@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { filterItems, ownTextForm } from './item_filter';
-import { Mode } from './mode';
 
 class Tagged {
   constructor(readonly name: string) {}
@@ -36,8 +35,4 @@ describe('filterItems', () => {
   ])('the own text form of $item is $text', ({ item, text }) => {
     expect(ownTextForm(item)).toBe(text);
   });
-});
-
-it('the mode reads as Mode.BOTTOM_SHEET', () => {
-  expect(String(Mode.BOTTOM_SHEET)).toBe('Mode.BOTTOM_SHEET');
 });

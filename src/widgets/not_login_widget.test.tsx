@@ -1,25 +1,17 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../framework/navigator';
+import { describe, expect, it } from 'vitest';
+import { routeStack } from '../framework/navigator';
+import { mountApp } from '../framework/test_kit';
 import { NotLoginWidget } from './not_login_widget';
 
-vi.mock('../framework/navigator', () => ({ Nav: { back: vi.fn(), to: vi.fn(() => Promise.resolve()) } }));
-
-afterEach(cleanup);
-
 describe('NotLoginWidget', () => {
-  it('opens the sign-in screen without a binding', async () => {
-    render(<NotLoginWidget />);
+  it('opens the sign-in screen over the tab', async () => {
+    mountApp(() => <NotLoginWidget />);
     expect(screen.getByText('login_to_continue')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'login / create_account' }));
-    expect(Nav.to).toHaveBeenCalledTimes(1);
-    const [builder, options] = vi.mocked(Nav.to).mock.calls[0]!;
-    expect(options).toBeUndefined();
-    cleanup();
-    render(<>{(builder as () => ReactNode)()}</>);
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(routeStack()).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'back' })).toBeInTheDocument();
     expect(screen.getByText('login')).toBeInTheDocument();
   });
 });

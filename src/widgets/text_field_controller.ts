@@ -1,14 +1,15 @@
+import { createStore, type Store } from '../framework/store';
+
 /** Owns a field's text outside the view, so that a controller can read and set it. */
 export class TextFieldController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly value: Store<string>;
 
   constructor(text = '') {
-    this.value = text;
+    this.value = createStore(text);
   }
 
   get text(): string {
-    return this.value;
+    return this.value.get();
   }
 
   set text(text: string) {
@@ -16,17 +17,12 @@ export class TextFieldController {
   }
 
   setText(text: string): void {
-    if (text === this.value) return;
-    this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.value.set(text);
   }
 
   clear(): void {
     this.text = '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.value.subscribe(listener);
 }

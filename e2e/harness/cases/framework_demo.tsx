@@ -1,6 +1,7 @@
 import { Nav } from '../../../src/framework/navigator';
 import { Overlay } from '../../../src/framework/overlay';
 import { installBackDispatcher } from '../../../src/framework/back';
+import { Ui } from '../../../src/helper/ui';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
 function Sheet() {
@@ -25,7 +26,9 @@ function Details() {
       >
         open dialog
       </button>
-      <button onClick={() => Overlay.showSnackBar({ render: () => 'saved snack', durationMs: 10_000 })}>
+      <button
+        onClick={() => Overlay.showSnackBar({ ...Ui.SuccessSnackBar('saved snack'), durationMs: 10_000 })}
+      >
         show snack
       </button>
       <button

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
 import { Controller } from './controller';
-import { disposeScope, Get, resetRegistry, RouteScope, setTopScopeResolver, withScope } from './registry';
+import {
+  disposeScope,
+  Get,
+  resetRegistry,
+  RouteScope,
+  RouteScopeContext,
+  setTopScopeResolver,
+  useControllerHost,
+  useViewController,
+  withScope,
+} from './registry';
 
 const log: string[] = [];
 
@@ -47,7 +58,41 @@ beforeEach(() => {
   log.length = 0;
   Counter.made = 0;
 });
-afterEach(() => resetRegistry());
+afterEach(() => {
+  cleanup();
+  resetRegistry();
+});
+
+/** Renders a view that runs `hook` inside `scope`'s subtree; `hide` takes it off the screen. */
+function showView(scope: RouteScope, hook: () => Controller) {
+  const seen: Controller[] = [];
+  function View() {
+    seen.push(hook());
+    return null;
+  }
+  const view = render(
+    <RouteScopeContext.Provider value={scope}>
+      <View />
+    </RouteScopeContext.Provider>,
+  );
+  return {
+    controller: () => seen[seen.length - 1]!,
+    /** Unmounts the view and lets its removal (one microtask later) run. */
+    hide: async () => {
+      view.unmount();
+      await act(async () => {});
+    },
+  };
+}
+
+function errorOf(body: () => unknown): string {
+  try {
+    body();
+    return '';
+  } catch (e) {
+    return (e as Error).message;
+  }
+}
 
 describe('the registry rules', () => {
   it.each([
@@ -199,5 +244,103 @@ describe('the registry with navigations', () => {
     expect(Get.find(Counter)).not.toBe(own);
     expect(withScope(page, () => Get.find(Counter))).toBe(own);
     end();
+  });
+});
+
+describe('a route being built while the route of an instance registration leaves', () => {
+  const registrations = {
+    put: (scope: RouteScope) => withScope(scope, () => Get.put(new Counter())),
+    host: (scope: RouteScope) => showView(scope, () => useControllerHost(() => new Counter())).controller(),
+  };
+
+  it.each([
+    { how: 'put' as const, lazy: true, found: 'a fresh controller', error: '' },
+    { how: 'host' as const, lazy: true, found: 'a fresh controller', error: '' },
+    { how: 'put' as const, lazy: false, found: 'nothing', error: 'No controller registered for Counter' },
+    { how: 'host' as const, lazy: false, found: 'nothing', error: 'No controller registered for Counter' },
+  ])('registered by $how, lazy registration $lazy: the new route finds $found', ({ how, lazy, error }) => {
+    const nav = makeStack();
+    const chat = nav.open('chat');
+    const old = registrations[how](chat) as Counter;
+    // A page opened over it registers the type lazily while the instance stands; that instance stays.
+    if (lazy) {
+      nav.open('search', bindCounter);
+      expect(Get.find(Counter)).toBe(old);
+      nav.close()();
+    }
+    const end = nav.close();
+    const next = nav.open('chat again');
+    withScope(next, () => {
+      expect(Get.isRegistered(Counter)).toBe(lazy);
+      expect(errorOf(() => Get.find(Counter))).toBe(error);
+    });
+    // Without a lazy registration the new route registers its own.
+    const mine = withScope(next, () => (lazy ? Get.find(Counter) : Get.put(new Counter())));
+    expect(mine).not.toBe(old);
+    expect(withScope(chat, () => Get.find(Counter))).toBe(old);
+    end();
+    // The old one was started once and closed once, with its route.
+    expect(log.filter((line) => line.endsWith(` ${old.serial}`))).toEqual([
+      `init ${old.serial}`,
+      `close ${old.serial}`,
+    ]);
+    expect(Get.find(Counter)).toBe(mine);
+  });
+
+  it('a host on the new route registers its own instance in place of the leaving one', async () => {
+    const nav = makeStack();
+    const chat = nav.open('chat');
+    const old = withScope(chat, () => Get.put(new Counter()));
+    const end = nav.close();
+    const next = nav.open('chat again');
+    const view = showView(next, () => useControllerHost(() => new Counter()));
+    expect(view.controller()).not.toBe(old);
+    end();
+    expect(Get.find(Counter)).toBe(view.controller());
+    await view.hide();
+    expect(Get.isRegistered(Counter)).toBe(false);
+    expect(log).toEqual(['init 1', 'init 2', 'close 1', 'close 2']);
+  });
+});
+
+describe("a view's controller host", () => {
+  it('creates the controller from its lazy registration on each showing and closes it when the view leaves', async () => {
+    const nav = makeStack();
+    bindCounter();
+    const first = showView(nav.top(), () => useViewController(Counter));
+    await first.hide();
+    expect(Get.isRegistered(Counter)).toBe(true);
+    const second = showView(nav.top(), () => useViewController(Counter));
+    expect(second.controller()).not.toBe(first.controller());
+    expect(Get.find(Counter)).toBe(second.controller());
+    expect(log).toEqual(['init 1', 'close 1', 'init 2']);
+  });
+
+  it('keeps a standing controller when the view leaves', async () => {
+    const nav = makeStack();
+    bindCounter();
+    const standing = Get.find(Counter);
+    const view = showView(nav.top(), () => useViewController(Counter));
+    expect(view.controller()).toBe(standing);
+    await view.hide();
+    expect(Get.find(Counter)).toBe(standing);
+    expect(log).toEqual(['init 1']);
+  });
+
+  it('leaves the controller to its route when the route is disposed under the view', async () => {
+    const nav = makeStack();
+    const tab = nav.open('consultations', bindCounter);
+    const view = showView(tab, () => useViewController(Counter));
+    nav.close()();
+    await view.hide();
+    expect(log).toEqual(['init 1', 'close 1']);
+    expect(Get.isRegistered(Counter)).toBe(false);
+  });
+
+  it('throws like a lookup when the type has no registration', () => {
+    const nav = makeStack();
+    expect(errorOf(() => showView(nav.top(), () => useViewController(Counter)))).toBe(
+      'No controller registered for Counter',
+    );
   });
 });
