@@ -76,4 +76,4 @@ export function answerPosts(
 export const routes = () => routeStack().map((entry) => entry.name);
 
 /** The text of the snack bar on show, if any. */
-export const snackBar = () => screen.queryAllByTestId('snack-bar')[0]?.textContent ?? null;
+export const snackBar = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
