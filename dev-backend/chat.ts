@@ -2,6 +2,7 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import { isAllowedOrigin } from './cors.ts';
+import type { Backend } from './server.ts';
 
 export interface ChatServer {
   io: Server;
@@ -9,12 +10,18 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
-export async function startChat(port: number, host = '127.0.0.1'): Promise<ChatServer> {
+/** Starts the socket beside the REST back end, on its data; a reset drops every socket. */
+export async function startChat(
+  backend: Pick<Backend, 'state' | 'onReset'>,
+  port: number,
+  host = '127.0.0.1',
+): Promise<ChatServer> {
   const http = createServer();
   const io = new Server(http, {
     cors: { origin: (origin, done) => done(null, origin === undefined || isAllowedOrigin(origin)) },
   });
   io.on('connection', () => {});
+  backend.onReset(() => io.disconnectSockets(true));
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, host, () => resolve());

@@ -1,7 +1,11 @@
-// Test-only controls under /__control/: health, reset, forced faults per API path, and the request log.
+// Test-only controls under /__control/: health, reset, forced faults per API path, the request log,
+// the clock and the fields of an order.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from './envelope.ts';
-import type { Json } from './builders.ts';
+import type { Json } from './json.ts';
+import type { Form } from './form.ts';
+import { serializeOrder } from './serializers.ts';
+import { findOrder, type State } from './state.ts';
 
 export interface Fault {
   /** Answer with this HTTP status instead of the route's. */
@@ -24,8 +28,25 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The caller named by the bearer token (never the token itself); null without a known one. */
+  userId: number | null;
   fields: string[];
+  /** Each text field with its value, in arrival order; secrets show only whether they were empty. */
+  values: [string, string][];
   files: { field: string; filename: string }[];
+}
+
+/** Fields whose values are secrets (passwords, the phone code, the push token). */
+const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'device_id']);
+/** Paths whose whole form is private (the contact form). */
+const PRIVATE_PATHS = new Set(['contact']);
+export const REDACTED = '[redacted]';
+
+export function logForm(entry: LoggedRequest, form: Form): void {
+  const hidden = (name: string) => PRIVATE_PATHS.has(entry.path) || SECRET_FIELDS.has(name);
+  entry.fields = form.fields.map(([name]) => name);
+  entry.values = form.fields.map(([name, value]) => [name, hidden(name) && value !== '' ? REDACTED : value]);
+  entry.files = form.files.map(({ field, filename }) => ({ field, filename }));
 }
 
 export interface Controls {
@@ -63,12 +84,19 @@ function loggedHeaders(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-export function logRequest(controls: Controls, request: FastifyRequest, path: string): LoggedRequest {
+export function logRequest(
+  controls: Controls,
+  request: FastifyRequest,
+  path: string,
+  userId: number | undefined,
+): LoggedRequest {
   const entry: LoggedRequest = {
     method: request.method,
     path,
     headers: loggedHeaders(request),
+    userId: userId ?? null,
     fields: [],
+    values: [],
     files: [],
   };
   controls.requests.push(entry);
@@ -136,7 +164,23 @@ function readFault(body: unknown): Fault & { path: string } {
   return fault;
 }
 
-export function registerControls(app: FastifyInstance, controls: Controls, reset: () => void): void {
+/** The clock control's body: jump to a moment, or move by minutes (negative goes back). */
+function readClockChange(body: unknown): { set: Date } | { advanceMinutes: number } {
+  const { set, advanceMinutes } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof set === 'string' && !Number.isNaN(Date.parse(set))) return { set: new Date(set) };
+  if (typeof advanceMinutes === 'number' && Number.isFinite(advanceMinutes)) return { advanceMinutes };
+  throw new Error('The clock needs "set" (an ISO time) or "advanceMinutes" (a number)');
+}
+
+export function registerControls(
+  app: FastifyInstance,
+  controls: Controls,
+  getState: () => State,
+  reset: () => void,
+): void {
   app.get('/__control/health', async () => envelope({ ok: true }));
   app.post('/__control/reset', async () => {
     reset();
@@ -164,6 +208,37 @@ export function registerControls(app: FastifyInstance, controls: Controls, reset
   });
   app.post('/__control/release', async () => envelope({ released: releaseHeld(controls) }));
   app.get('/__control/requests', async () => envelope(controls.requests as unknown as Json));
+  app.get('/__control/clock', async () => envelope({ now: getState().clock.now().toISOString() }));
+  app.post('/__control/clock', async (request, reply) => {
+    let change;
+    try {
+      change = readClockChange(request.body);
+    } catch (error) {
+      return reply.code(400).send(envelope(null, (error as Error).message, false));
+    }
+    const { clock } = getState();
+    if ('set' in change) clock.set(change.set);
+    else clock.advanceMinutes(change.advanceMinutes);
+    return envelope({ now: clock.now().toISOString() });
+  });
+  // Sets stored fields of an order, of any JSON type; null removes one, so that "join" and
+  // "remain_time" follow the clock again.
+  app.post('/__control/order', async (request, reply) => {
+    const { id, fields } = (request.body ?? {}) as { id?: unknown; fields?: unknown };
+    if (typeof id !== 'number' || typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      return reply.code(400).send(envelope(null, 'An order change needs "id" and "fields"', false));
+    }
+    const state = getState();
+    const order = findOrder(state, id);
+    if (order === undefined) return reply.code(404).send(envelope(null, `No order ${id}`, false));
+    for (const [key, value] of Object.entries(fields as Record<string, Json>)) {
+      if (key === 'id') continue;
+      if (value === null) delete order[key];
+      else order[key] = value;
+    }
+    const view = { lang: 'en' as const, origin: '', now: state.clock.now() };
+    return envelope(serializeOrder(state, order, view));
+  });
   app.delete('/__control/requests', async () => {
     controls.requests.length = 0;
     return envelope(null, 'cleared');

@@ -1,6 +1,6 @@
 // Every answer of this back end is the envelope { data, message, status }.
 import type { FastifyReply } from 'fastify';
-import type { Json } from './builders.ts';
+import type { Json } from './json.ts';
 
 export function envelope(
   data: Json,

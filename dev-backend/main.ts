@@ -6,9 +6,10 @@ const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? '8787');
 const chatPort = Number(process.env.CHAT_PORT ?? '2195');
 
-const { app } = await buildBackend();
+const backend = await buildBackend();
+const { app } = backend;
 await app.listen({ host, port });
-const chat = await startChat(chatPort, host);
+const chat = await startChat(backend, chatPort, host);
 console.log(`Stand-in back end on http://${host}:${port}/api/ (chat on ${chatPort})`);
 
 let stopping = false;

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ORDERS } from './seed/orders.ts';
 import { buildBackend, type Backend } from './server.ts';
+import { serializeBanner, serializeCategory, serializeUser } from './serializers.ts';
+import { findOrder, findUser, issueToken, storeFile } from './state.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -24,10 +27,13 @@ describe('stand-in back end', () => {
     expect(Number(image.headers['content-length'])).toBe(image.rawPayload.length);
   });
 
-  it('logs field and file names but no form values and no token', async () => {
+  it('logs fields with their values in order, the caller and file names, but no secret and no token', async () => {
     const form = new FormData();
     form.append('phone', '+966512345678');
     form.append('password', 'hunter22');
+    form.append('categories[0]', '3');
+    form.append('categories[1]', '1');
+    form.append('device_id', '');
     form.append('image', new Blob(['x']), 'me.png');
     const request = new Request('http://x/', { method: 'POST', body: form });
     await backend.app.inject({
@@ -41,7 +47,15 @@ describe('stand-in back end', () => {
     });
     const entry = backend.controls.requests.at(-1)!;
     expect(entry).toMatchObject({
-      fields: ['phone', 'password'],
+      userId: 1,
+      fields: ['phone', 'password', 'categories[0]', 'categories[1]', 'device_id'],
+      values: [
+        ['phone', '+966512345678'],
+        ['password', '[redacted]'],
+        ['categories[0]', '3'],
+        ['categories[1]', '1'],
+        ['device_id', ''],
+      ],
       files: [{ field: 'image', filename: 'me.png' }],
     });
     const text = JSON.stringify(entry);
@@ -82,12 +96,100 @@ describe('stand-in back end', () => {
     await backend.app.inject({ method: 'DELETE', url: '/__control/fault' });
   });
 
-  it.each(['/api/nowhere', '/static/pages/1.png', '/static/pages/..%2F..%2Fstate.ts', '/static/state.ts'])(
-    'answers %s with a 404 envelope',
-    async (url) => {
-      const missing = await backend.app.inject({ method: 'GET', url });
-      expect(missing.statusCode).toBe(404);
-      expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
-    },
-  );
+  it.each([
+    '/api/nowhere',
+    '/static/pages/1.png',
+    '/static/pages/..%2F..%2Fstate.ts',
+    '/static/state.ts',
+    '/static/constructor/1.svg',
+    '/static/uploads/1.png',
+    // The seeded certificate whose picture is missing.
+    '/static/certificates/missing.png',
+  ])('answers %s with a 404 envelope', async (url) => {
+    const missing = await backend.app.inject({ method: 'GET', url });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toEqual({ data: null, message: 'Not found', status: false });
+  });
+
+  it('serves the pictures that the seed points at, and the files that forms sent', async () => {
+    const view = { lang: 'en' as const, origin: '', now: new Date() };
+    const state = backend.state();
+    const addresses = [
+      ...state.categories.map((c) => serializeCategory(c, view).image),
+      ...state.banners.map((b) => serializeBanner(b, view).image),
+      ...state.users.map((u) => JSON.stringify(serializeUser(state, u, view))),
+    ]
+      .join(' ')
+      .match(/\/static\/[^"\s]+/g)!;
+    const served = await Promise.all(addresses.map((url) => backend.app.inject({ method: 'GET', url })));
+    const missing = addresses.filter((_, i) => served[i]!.statusCode !== 200);
+    expect(missing).toEqual(['/static/certificates/missing.png']);
+
+    const path = storeFile(state, {
+      filename: '../../me.PNG',
+      mimetype: 'image/png',
+      bytes: Buffer.from('png!'),
+    });
+    expect(path).toMatch(/^uploads\/\d+\.png$/);
+    const file = await backend.app.inject({ method: 'GET', url: `/static/${path}` });
+    expect(file.headers['content-type']).toBe('image/png');
+    expect(file.body).toBe('png!');
+  });
+
+  const control = (url: string, payload?: object) =>
+    backend.app.inject({ method: payload === undefined ? 'GET' : 'POST', url: `/__control/${url}`, payload });
+  const changeOrder = async (id: number, fields: object) =>
+    (await control('order', { id, fields })).json() as { data: Record<string, unknown>; status: boolean };
+
+  it('moves the clock, and with it whether an order may be joined', async () => {
+    const before = Date.parse((await control('clock')).json().data.now);
+    expect((await changeOrder(ORDERS.videoInThreeHours, {})).data.join).toBe(false);
+    await control('clock', { advanceMinutes: 180 });
+    expect((await changeOrder(ORDERS.videoInThreeHours, {})).data.join).toBe(true);
+    const moved = Date.parse((await control('clock')).json().data.now);
+    expect(moved - before).toBeGreaterThanOrEqual(180 * 60_000);
+    await control('clock', { set: '2030-01-02T03:04:05.000Z' });
+    const set = Date.parse((await control('clock')).json().data.now);
+    expect(set - Date.parse('2030-01-02T03:04:05.000Z')).toBeLessThan(5_000);
+    expect((await control('clock', { advanceMinutes: 'ten' })).statusCode).toBe(400);
+    expect((await control('clock', { set: 'tomorrow' })).statusCode).toBe(400);
+  });
+
+  it('sets any field of an order, of any type, and null gives it back to the clock', async () => {
+    const changed = await changeOrder(ORDERS.pendingChat, { title: 'Changed', join: 'yes', room_id: 777 });
+    expect(changed.data).toMatchObject({ title: 'Changed', join: 'yes', room_id: 777 });
+    const removed = await changeOrder(ORDERS.pendingChat, { join: null, desc: null });
+    expect(removed.data.join).toBe(false);
+    expect(removed.data).not.toHaveProperty('desc');
+    expect((await control('order', { id: 4040, fields: {} })).statusCode).toBe(404);
+    expect((await control('order', { id: ORDERS.pendingChat })).statusCode).toBe(400);
+  });
+
+  it('puts users, tokens, orders, rooms, messages, the clock and the log back at a reset', async () => {
+    // Records carry the moment of the seed to the millisecond, so those times are left out.
+    const snapshot = () => {
+      const current = backend.state();
+      const text = JSON.stringify({ ...current, clock: undefined, tokens: [...current.tokens] });
+      return text.replace(/"\d{4}-\d\d-\d\dT[\d:.]+Z"/g, '"<time>"');
+    };
+    await control('reset', {});
+    const fresh = snapshot();
+    const state = backend.state();
+    findUser(state, 1)!.password = 'changed!';
+    state.users.pop();
+    issueToken(state, 1);
+    state.tokens.delete('dev-provider-token');
+    findOrder(state, ORDERS.pendingChat)!.status = 'provider_accept';
+    state.rooms[0]!.messages.length = 0;
+    state.notifications.length = 0;
+    await control('clock', { advanceMinutes: 60 * 24 * 3 });
+    await backend.app.inject({ method: 'GET', url: '/api/initial-pages' });
+
+    expect((await control('reset', {})).statusCode).toBe(200);
+    const after = backend.state();
+    // The seed is laid out from the clock, so compare with the clock put back.
+    expect(Math.abs(after.clock.now().getTime() - Date.now())).toBeLessThan(5_000);
+    expect(snapshot()).toBe(fresh);
+    expect(backend.controls.requests).toEqual([]);
+  });
 });

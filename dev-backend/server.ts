@@ -6,6 +6,7 @@ import {
   applyFault,
   apiPath,
   createControls,
+  logForm,
   logRequest,
   registerControls,
   type Controls,
@@ -15,19 +16,23 @@ import { fail } from './envelope.ts';
 import { readMultipart } from './form.ts';
 import { createContext } from './routes/context.ts';
 import { routeFiles } from './routes/index.ts';
-import { seedState, type State } from './state.ts';
+import { seedState, userForToken, type State } from './state.ts';
 import { registerStaticImages } from './static_images.ts';
 
 export interface Backend {
   app: FastifyInstance;
   controls: Controls;
+  /** The one current data set; REST and the chat socket both read it through this. */
   state(): State;
+  /** Runs after every reset, for parts that keep their own state (the chat's sockets and log). */
+  onReset(listener: () => void): void;
 }
 
 export async function buildBackend(): Promise<Backend> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   let state = seedState();
   const controls = createControls();
+  const resetListeners: (() => void)[] = [];
 
   registerCors(app);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 200 } });
@@ -35,12 +40,9 @@ export async function buildBackend(): Promise<Backend> {
   app.addHook('preHandler', async (request, reply) => {
     const path = apiPath(request);
     if (path === undefined) return;
-    const entry = logRequest(controls, request, path);
-    if (request.isMultipart()) {
-      const form = await readMultipart(request);
-      entry.fields = form.fields.map(([name]) => name);
-      entry.files = form.files.map(({ field, filename }) => ({ field, filename }));
-    }
+    const caller = userForToken(state, request.headers.authorization);
+    const entry = logRequest(controls, request, path, caller?.id);
+    if (request.isMultipart()) logForm(entry, await readMultipart(request));
     if (await applyFault(controls, path, request, reply)) return reply;
   });
 
@@ -50,10 +52,16 @@ export async function buildBackend(): Promise<Backend> {
     return fail(reply, code, error.message ?? 'Server error');
   });
 
-  registerControls(app, controls, () => {
-    state = seedState();
-  });
-  registerStaticImages(app);
+  registerControls(
+    app,
+    controls,
+    () => state,
+    () => {
+      state = seedState();
+      for (const listener of resetListeners) listener();
+    },
+  );
+  registerStaticImages(app, () => state);
   const ctx = createContext(() => state);
   await app.register(
     async (api) => {
@@ -62,5 +70,5 @@ export async function buildBackend(): Promise<Backend> {
     { prefix: '/api' },
   );
 
-  return { app, controls, state: () => state };
+  return { app, controls, state: () => state, onReset: (listener) => resetListeners.push(listener) };
 }

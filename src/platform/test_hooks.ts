@@ -3,6 +3,7 @@
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
+import { LocalStorage } from '../services/local_storage/local_storage';
 
 export interface TalvoroTestHooks {
   push: {
@@ -16,6 +17,14 @@ export interface TalvoroTestHooks {
     deliverInBackground(message: PushMessage): void;
     /** The names of the calls the app made on the push service, in order. */
     calls(): string[];
+  };
+  session: {
+    /**
+     * Stores a sign-in as the app itself does (token in the credential store, type and name in the
+     * settings file) and marks onboarding as seen, so the next start opens the shell. Call it once the
+     * app has started; it resolves when everything is saved.
+     */
+    signIn(session: { token: string; type: string; userName: string; language?: 'ar' | 'en' }): Promise<void>;
   };
 }
 
@@ -39,6 +48,15 @@ export function installTestHooks(): TalvoroTestHooks {
       open: (message) => push.open(message),
       deliverInBackground: (message) => push.deliverInBackground(message),
       calls: () => [...push.calls],
+    },
+    session: {
+      signIn: async ({ token, type, userName, language }) => {
+        await LocalStorage.setString('token', token);
+        await LocalStorage.setString('type', type);
+        await LocalStorage.setString('user_name', userName);
+        if (language !== undefined) await LocalStorage.setString('language', language);
+        await LocalStorage.setBool();
+      },
     },
   };
   window.__talvoroTest = hooks;
