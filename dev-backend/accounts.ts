@@ -35,6 +35,7 @@ export const MESSAGES = {
   badDevice: { en: 'The device type must be android or ios', ar: 'نوع الجهاز يجب أن يكون android أو ios' },
   badUserType: { en: 'Only clients can register here for now', ar: 'التسجيل متاح للعملاء فقط حالياً' },
   activated: { en: 'Your account is active', ar: 'تم تفعيل حسابك' },
+  codeConfirmed: { en: 'The code is confirmed', ar: 'تم تأكيد الرمز' },
   wrongCode: { en: 'The code is wrong', ar: 'الرمز غير صحيح' },
   codeNotVerified: {
     en: 'Confirm the code sent to your mobile first',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { freshBackendForEachTest } from './support/backend';
-import { fillSignIn, openSignIn, sentFields } from './support/accounts';
+import { fillSignIn, openSignIn, sentFields, typeCode, expectShellAlone } from './support/accounts';
 
 freshBackendForEachTest();
 test.use({ locale: 'en-US' });
@@ -21,7 +21,7 @@ test('a forgotten password: the number is checked, a wrong code stays, a mismatc
     ['', 'mobile number is required'],
     ['5000', 'invalid mobile number'],
     [' 500000001', 'invalid mobile number'],
-  ]) {
+  ] as const) {
     await forget.getByLabel('Mobile number').fill(typed);
     await forget.getByRole('button', { name: 'Send' }).click();
     await expect(forget.getByText(shown)).toBeVisible();
@@ -34,16 +34,18 @@ test('a forgotten password: the number is checked, a wrong code stays, a mismatc
   await expect(page.getByRole('alert').getByText('A code was sent to your mobile')).toBeVisible();
   expect(await sentFields(request, 'send-code')).toEqual([[['phone', '+966500000001']]]);
 
-  await page.getByLabel('Enter Otp').fill('9999');
+  await typeCode(page, '9999');
   await page.getByRole('button', { name: 'Sure' }).click();
   await expect(page.getByRole('alert').getByText('The code is wrong')).toBeVisible();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
 
-  await page.getByLabel('Enter Otp').fill('1234');
+  await typeCode(page, '1234');
   await page.getByRole('button', { name: 'Sure' }).click();
   const reset = page.getByTestId('reset-password-screen');
   await expect(reset).toBeVisible();
+  await expect(page.getByRole('alert').getByText('The code is confirmed')).toBeVisible();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
 
   const [password, confirmation] = [reset.getByLabel('********').nth(0), reset.getByLabel('********').nth(1)];
   await password.fill('newpass99');
@@ -72,5 +74,5 @@ test('a forgotten password: the number is checked, a wrong code stays, a mismatc
   await expect(page.getByRole('alert').getByText('The mobile number or the password is wrong')).toBeVisible();
   await fillSignIn(page, 'en', '500000001', 'newpass99');
   await loginButton(page).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectShellAlone(page);
 });

@@ -9,6 +9,7 @@ import {
   setPushToken,
   storedKeys,
   type Language,
+  expectShellAlone,
 } from './support/accounts';
 
 freshBackendForEachTest();
@@ -30,10 +31,7 @@ for (const language of ['en', 'ar'] as const) {
       request,
     }) => {
       await openSignIn(page, language);
-      await expect(page.getByTestId('login-screen')).toHaveAttribute(
-        'dir',
-        language === 'ar' ? 'rtl' : 'ltr',
-      );
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // The number row keeps its order whatever the language.
       await expect(page.getByTestId('phone-row')).toHaveAttribute('dir', 'ltr');
 
@@ -71,12 +69,14 @@ test.describe('signing in', () => {
       await openSignIn(page, 'en');
       await fillSignIn(page, 'en', phone, ' 12345678 ');
       await loginButton(page, 'en').click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expectShellAlone(page);
       await expect(page.getByTestId(home)).toBeVisible();
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
       await expect.poll(() => storedKeys(page)).toMatchObject({ type: role, user_name: expect.any(String) });
 
       // The stack was cleared: back asks before leaving rather than returning to sign-in.
+      await expect(page.getByRole('alert')).toContainText('Signed in successfully');
+      await page.getByRole('alert').waitFor({ state: 'detached' });
       await page.goBack();
       await expect(page.getByRole('dialog').getByText('Are you sure!')).toBeVisible();
       await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -113,7 +113,7 @@ test.describe('signing in', () => {
       await prepare(page);
       await fillSignIn(page, 'en', '500000001', '12345678');
       await loginButton(page, 'en').click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expectShellAlone(page);
       expect(await sentFields(request, 'login')).toEqual([
         [['phone', '+966500000001'], ['password', '[redacted]'], ...device],
       ]);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
 import { freshBackendForEachTest } from './support/backend';
-import { fillSignIn, openSignIn, sentFields } from './support/accounts';
+import { fillSignIn, openSignIn, sentFields, typeCode, expectShellAlone } from './support/accounts';
 
 freshBackendForEachTest();
 test.use({ locale: 'en-US' });
@@ -19,11 +19,6 @@ async function fillSignUp(page: Page, phone: string): Promise<void> {
   await signUp(page).getByLabel('Last Name').fill('Saleh');
   await signUp(page).getByLabel('Mobile number').fill(phone);
   await signUp(page).getByLabel('********').fill('newpass12');
-}
-
-/** Types the code into the four boxes. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('Enter Otp').fill(code);
 }
 
 test('the role switch names the action; the button does nothing until the terms are ticked', async ({
@@ -100,7 +95,7 @@ test('a client picks interests, registers, confirms the code and lands signed in
 
   await typeCode(page, '1234');
   await page.getByRole('button', { name: 'Sure' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectShellAlone(page);
   await page.getByRole('tab', { name: 'My Account' }).click();
   await expect(page.getByText('Login first to continue')).toHaveCount(0);
 
@@ -114,6 +109,7 @@ test('a client picks interests, registers, confirms the code and lands signed in
   await openSignIn(second, 'en');
   await fillSignIn(second, 'en', '500000009', 'newpass12');
   await second.getByTestId('login-screen').getByRole('button', { name: 'Login', exact: true }).click();
+  await expectShellAlone(second);
   await expect(second.getByTestId('user-home-view')).toBeVisible();
   await other.close();
 });

@@ -116,7 +116,9 @@ describe('"register"', () => {
     { name: 'a consultant', change: { user_type: 'provider' } },
     { name: 'a device type of neither kind', change: { device_type: 'windows' } },
   ])('refuses $name with 422', async ({ change }) => {
-    expect((await call('POST', 'register', registration(change))).code).toBe(422);
+    expect(
+      (await call('POST', 'register', registration(change as unknown as Record<string, string>))).code,
+    ).toBe(422);
   });
 
   it('creates an inactive client with its interests in order; the code activates it once for a reset', async () => {

@@ -18,13 +18,14 @@ const activateAccount: RouteFile = (api, ctx) => {
     // A wrong code is a reply like any other: HTTP 200 with "status" false.
     if (code !== codeFor(account))
       return reply.code(200).send({ data: null, message: message(request, 'wrongCode'), status: false });
+    const wasActive = account.active;
     account.active = true;
     confirmCode(state, account.phone, code);
     const token = issueToken(state, account.id);
     return ok(
       reply,
       { user: serializeUser(state, account, ctx.view(request), { token }) },
-      message(request, 'activated'),
+      message(request, wasActive ? 'codeConfirmed' : 'activated'),
     );
   });
 };

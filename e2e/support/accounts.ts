@@ -65,3 +65,16 @@ export async function storedKeys(page: Page): Promise<Record<string, unknown>> {
 export function googleCalls(page: Page): Promise<number> {
   return page.evaluate(() => window.__talvoroTest!.google.calls());
 }
+
+/** Types the code into the four boxes, emptying them first as a user deletes the digits. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByLabel(/^(Enter Otp|أدخل رمز التحقق)$/);
+  await field.fill('');
+  await field.fill(code);
+}
+
+/** Success cleared the stack: the shell alone, the sign-in screen gone. */
+export async function expectShellAlone(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+}
