@@ -3,6 +3,8 @@
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
+import { setGoogleSignIn } from './google_sign_in';
+import { FakeGoogleSignIn } from './google_sign_in_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
 
 export interface TalvoroTestHooks {
@@ -17,6 +19,10 @@ export interface TalvoroTestHooks {
     deliverInBackground(message: PushMessage): void;
     /** The names of the calls the app made on the push service, in order. */
     calls(): string[];
+  };
+  google: {
+    /** How many times the app asked for the Google sign-in. */
+    calls(): number;
   };
   session: {
     /**
@@ -39,7 +45,10 @@ export function installTestHooks(): TalvoroTestHooks {
   if (window.__talvoroTest) return window.__talvoroTest;
   const push = new FakePushMessaging();
   setPushMessaging(push);
+  const google = new FakeGoogleSignIn();
+  setGoogleSignIn(google);
   const hooks: TalvoroTestHooks = {
+    google: { calls: () => google.calls },
     push: {
       setPermission: (status) => {
         push.permission = status;
