@@ -5,6 +5,8 @@ import { vi } from 'vitest';
 import { routeStack } from '../framework/navigator';
 import { mountApp, page } from '../framework/test_kit';
 import { GetBinding } from '../helper/get_binding';
+import { setRunnerUi } from '../helper/runner_ui';
+import { overlayRunnerUi } from '../helper/ui';
 import { FakeCredentialStore } from '../platform/credential_store_fake';
 import { setDevicePlatform } from '../platform/device_platform';
 import { FakeDevicePlatform } from '../platform/device_platform_fake';
@@ -55,6 +57,7 @@ export async function signedOutDevice(
     writes.push(key);
     return setString(key, value);
   });
+  setRunnerUi(overlayRunnerUi);
   mountApp(page('start'), GetBinding);
   return { push, credentials, posts: [], writes };
 }
