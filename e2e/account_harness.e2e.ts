@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, freshBackendForEachTest } from './support/backend';
-import { sentFields } from './support/accounts';
+import { sentFields, typeCode } from './support/accounts';
 import { BACKEND_URL } from '../playwright.config';
 
 freshBackendForEachTest();
@@ -136,4 +136,27 @@ test.describe("the client's interests", () => {
     await expect(tile(page, 'Family law')).toHaveAttribute('aria-checked', 'true');
     await expect(tile(page, 'Labour law')).toHaveAttribute('aria-checked', 'true');
   });
+});
+
+test('in Arabic the code boxes and the number row still run left to right', async ({ page }) => {
+  await page.goto('/harness.html?case=account_screens&lang=ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await open(page, 'activation code');
+  await typeCode(page, '1234');
+  const boxes = page.getByTestId('otp-box');
+  const lefts = await boxes.evaluateAll((all) =>
+    all.map((box) => [box.textContent, box.getBoundingClientRect().left]),
+  );
+  expect(lefts.map(([digit]) => digit)).toEqual(['1', '2', '3', '4']);
+  expect(lefts.map(([, left]) => left)).toEqual(
+    [...lefts.map(([, left]) => left)].sort((a, b) => Number(a) - Number(b)),
+  );
+
+  await page.goBack();
+  await open(page, 'forgotten password');
+  const row = page.getByTestId('phone-row');
+  const flag = await row.locator('img').boundingBox();
+  const field = await row.getByRole('textbox').boundingBox();
+  expect(flag!.x).toBeLessThan(field!.x);
+  await expect(row.getByText('+966')).toBeVisible();
 });
