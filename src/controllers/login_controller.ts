@@ -7,11 +7,10 @@ import { googleSignIn } from '../platform/google_sign_in';
 import { openOtp, openShellAlone } from '../screens/auth/auth_routes';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
-import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppFormState } from '../widgets/app_form';
 import { TextFieldController } from '../widgets/text_field_controller';
 import { loginForm } from './account_forms';
-import { showError, showSuccess, signedInUser } from './account_flow';
+import { showError, showSuccess, signedInUser, storeInTurn } from './account_flow';
 
 /** The reply's message for an account that was registered but never activated. */
 export const NOT_ACTIVE = 'auth.not_active';
@@ -61,14 +60,12 @@ export class LoginController extends Controller {
 
   private async store(response: LoginResponse): Promise<void> {
     const user = signedInUser(response);
-    try {
-      await LocalStorage.setString('user_name', `${user.firstName ?? ''} ${user.lastName ?? ''}`);
-      await LocalStorage.setString('token', user.token);
-      await LocalStorage.setString('type', user.userTypeName);
-    } catch {
-      showError(tr('general_error'));
-      return;
-    }
+    const stored = await storeInTurn([
+      ['user_name', `${user.firstName ?? ''} ${user.lastName ?? ''}`],
+      ['token', user.token],
+      ['type', user.userTypeName],
+    ]);
+    if (!stored) return;
     showSuccess(response.message);
     void openShellAlone();
   }

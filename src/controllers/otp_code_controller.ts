@@ -1,14 +1,12 @@
 import { LoginResponse } from '../data/api_response/login_response';
 import { Controller } from '../framework/controller';
 import { deviceFields } from '../helper/device_fields';
-import { tr } from '../helper/language/tr';
 import { openResetPassword, openShellAlone } from '../screens/auth/auth_routes';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
-import { LocalStorage } from '../services/local_storage/local_storage';
 import { TextFieldController } from '../widgets/text_field_controller';
 import { activateForm, phoneForm } from './account_forms';
-import { showError, showSuccess } from './account_flow';
+import { showSuccess, storeInTurn } from './account_flow';
 
 export const CODE_LENGTH = 4;
 
@@ -62,13 +60,14 @@ export class OtpCodeController extends Controller {
     if (!activated) return;
     showSuccess(activated.message);
     const user = activated.data.user;
-    try {
-      await LocalStorage.setString('token', user.token ?? '');
-      await LocalStorage.setString('type', user.userTypeName);
-    } catch {
-      showError(tr('general_error'));
+    // A reply without a token still signs the device in, with an empty one.
+    if (
+      !(await storeInTurn([
+        ['token', user.token ?? ''],
+        ['type', user.userTypeName],
+      ]))
+    )
       return;
-    }
     void openShellAlone();
   }
 

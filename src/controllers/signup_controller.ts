@@ -3,15 +3,13 @@ import type { Category } from '../data/ui_models/category';
 import { Controller } from '../framework/controller';
 import { Overlay } from '../framework/overlay';
 import { deviceFields } from '../helper/device_fields';
-import { tr } from '../helper/language/tr';
-import { openCompleteProfile, openOtp, openYourInterests } from '../screens/auth/auth_routes';
+import { openCompleteProfile, openOtp, openYourInterests, type Verb } from '../screens/auth/auth_routes';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
-import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppFormState } from '../widgets/app_form';
 import { TextFieldController } from '../widgets/text_field_controller';
 import { clientRegisterForm, type SignUpEntries } from './account_forms';
-import { showError, showSuccess } from './account_flow';
+import { showError, showSuccess, storeInTurn } from './account_flow';
 
 /** The role chosen on the sign-up screen. */
 export enum SingingType {
@@ -97,17 +95,20 @@ export class SignupController extends Controller {
     if (registered) await this.registered(registered, entries.phone.trim());
   }
 
-  /** Stores the new account's token and type (before the phone is verified), then the code screen. */
-  protected async registered(response: LoginResponse, phone: string): Promise<void> {
+  /**
+   * Stores the new account's token and type (before the phone is verified), then the code screen: in
+   * place of the client's interests step, or alone on the stack after the consultant's steps.
+   */
+  protected async registered(response: LoginResponse, phone: string, verb: Verb = 'off'): Promise<void> {
     const user = response.data.user;
-    try {
-      await LocalStorage.setString('token', user.token);
-      await LocalStorage.setString('type', user.userTypeName);
-    } catch {
-      showError(tr('general_error'));
+    if (
+      !(await storeInTurn([
+        ['token', user.token],
+        ['type', user.userTypeName],
+      ]))
+    )
       return;
-    }
     showSuccess(response.message);
-    void openOtp(phone, false, 'off');
+    void openOtp(phone, false, verb);
   }
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import { LoginController } from '../../controllers/login_controller';
 import { useControllerHost } from '../../framework/registry';
 import { checkLocalPhone } from '../../helper/phone_rules';
@@ -8,19 +7,17 @@ import { tr } from '../../helper/language/tr';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
 import { AppTextButton } from '../../widgets/app_buttons/app_text_button';
 import { AppForm } from '../../widgets/app_form';
-import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { openForgetPassword, openSignUp } from './auth_routes';
 import { BackArrow } from './widgets/back_arrow';
+import { AuthLogo, LinkRow } from './widgets/auth_parts';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
 
-const logo = `${import.meta.env.BASE_URL}assets/icons/splash_logo.svg`;
 const googleMark = `${import.meta.env.BASE_URL}assets/images/google.png`;
 
 /** Sign-in with the local number and the password. */
 export function LoginScreen() {
   const controller = useControllerHost(() => new LoginController());
-  const theme = useTheme();
   return (
     <Box data-testid="login-screen" sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#F5F5F5' }}>
       <AppForm form={controller.form}>
@@ -28,9 +25,7 @@ export function LoginScreen() {
           <Box>
             <BackArrow />
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={logo} alt="" width={120} height={120} />
-          </Box>
+          <AuthLogo />
           <FieldLabel text={tr('mobile_number')} />
           <PhoneRow controller={controller.phone} validator={checkLocalPhone} />
           <FieldLabel text={tr('password')} />
@@ -45,14 +40,11 @@ export function LoginScreen() {
             <AppTextButton text={tr('forget_password?')} onPressed={() => void openForgetPassword()} />
           </Box>
           <AppElevatedButton text={tr('login')} fullWidth onPressed={() => void controller.submit()} />
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: '12px' }}>
-            <AppText text={tr('not_have_account')} color="#000000" size={14} />
-            <AppTextButton
-              text={tr('create_account')}
-              color={theme.palette.primary.main}
-              onPressed={() => void openSignUp()}
-            />
-          </Box>
+          <LinkRow
+            text={tr('not_have_account')}
+            link={tr('create_account')}
+            onPressed={() => void openSignUp()}
+          />
           {controller.showGoogle && (
             <Button
               variant="contained"

@@ -10,14 +10,12 @@ import { checkLocalPhone } from '../../helper/phone_rules';
 import { tr } from '../../helper/language/tr';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
 import { AppOutlinedButton } from '../../widgets/app_buttons/app_outlined_button';
-import { AppTextButton } from '../../widgets/app_buttons/app_text_button';
 import { AppForm } from '../../widgets/app_form';
 import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { openLoginInstead } from './auth_routes';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
-
-const logo = `${import.meta.env.BASE_URL}assets/icons/splash_logo.svg`;
+import { AuthLogo, LinkRow } from './widgets/auth_parts';
 
 const roles: [SingingType, string][] = [
   [SingingType.user, 'user'],
@@ -33,9 +31,7 @@ export function SignUpScreen() {
     <Box data-testid="sign-up-screen" sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#F5F5F5' }}>
       <AppForm form={controller.form}>
         <Box sx={{ padding: '24px 20px 32px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={logo} alt="" width={120} height={120} />
-          </Box>
+          <AuthLogo />
           <AppText text={tr('create_account')} color="#000000" weight={700} size={20} />
           <RadioGroup
             row
@@ -100,14 +96,7 @@ export function SignUpScreen() {
           ) : (
             <AppOutlinedButton text={actionText} />
           )}
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: '12px' }}>
-            <AppText text={tr('have_account')} color="#000000" size={14} />
-            <AppTextButton
-              text={tr('login')}
-              color={theme.palette.primary.main}
-              onPressed={() => void openLoginInstead()}
-            />
-          </Box>
+          <LinkRow text={tr('have_account')} link={tr('login')} onPressed={() => void openLoginInstead()} />
         </Box>
       </AppForm>
     </Box>
