@@ -17,6 +17,7 @@ import { FakePushMessaging } from '../platform/push_fake';
 import { ApiService, type ApiReply } from '../services/network/api_service';
 import type { FormBody } from '../services/network/form_encoder';
 import { LocalStorage } from '../services/local_storage/local_storage';
+import { openSettingsWith } from '../services/local_storage/local_storage_test_kit';
 
 // jsdom lays nothing out; the code boxes ask what lies under a point.
 document.elementFromPoint ??= () => null;
@@ -39,18 +40,16 @@ export async function signedOutDevice(
   options: { android?: boolean; token?: PushToken } = {},
 ): Promise<Device> {
   const credentials = new FakeCredentialStore();
-  await LocalStorage.init({
+  await openSettingsWith({
     file: new FakeKeyValueFile(JSON.stringify({ language: 'en' })),
     credentials,
     device: new FakeDeviceLanguage('en'),
   });
   const push = new FakePushMessaging();
   const token = options.token ?? 'push-token-1';
-  if (token === 'fails') push.getToken = () => Promise.reject(new Error('no service worker'));
-  else if (token === 'none') push.getToken = () => Promise.resolve(undefined as unknown as string);
-  else push.token = token;
+  push.token = token === 'fails' ? new Error('no service worker') : token === 'none' ? undefined : token;
   setPushMessaging(push);
-  setDevicePlatform(new FakeDevicePlatform(options.android ?? false));
+  setDevicePlatform(new FakeDevicePlatform(options.android ? 'android' : 'web'));
   const writes: string[] = [];
   const setString = LocalStorage.setString.bind(LocalStorage);
   vi.spyOn(LocalStorage, 'setString').mockImplementation((key, value) => {

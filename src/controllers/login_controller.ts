@@ -24,7 +24,7 @@ export class LoginController extends Controller {
   showGoogle = false;
 
   override onInit(): void {
-    void Promise.resolve(devicePlatform()).then((platform) => {
+    void devicePlatform().then((platform) => {
       this.showGoogle = platform.isAndroid();
       this.update();
     });

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { Nav } from '../../../framework/navigator';
+import { userBack } from '../../../framework/back';
 import { LocalStorage } from '../../../services/local_storage/local_storage';
 import { IconBroken } from '../../../widgets/icon_broken';
 
@@ -8,11 +8,7 @@ import { IconBroken } from '../../../widgets/icon_broken';
 export function BackArrow() {
   const theme = useTheme();
   return (
-    <ButtonBase
-      aria-label="back"
-      onClick={() => Nav.back()}
-      sx={{ width: 48, height: 48, borderRadius: '50%' }}
-    >
+    <ButtonBase aria-label="back" onClick={userBack} sx={{ width: 48, height: 48, borderRadius: '50%' }}>
       <IconBroken
         codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b}
         size={30}
