@@ -3,6 +3,15 @@
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { routeStack } from '../framework/navigator';
+import {
+  openCompleteProfile,
+  openForgetPassword,
+  openOtp,
+  openResetPassword,
+  openSignUp,
+  openYourInterests,
+} from '../screens/auth/auth_routes';
+import { openShellAlone } from '../screens/home/home_route';
 import { mountApp, page } from '../framework/test_kit';
 import { GetBinding } from '../helper/get_binding';
 import { setRunnerUi } from '../helper/runner_ui';
@@ -57,6 +66,7 @@ export async function signedOutDevice(
     return setString(key, value);
   });
   setRunnerUi(overlayRunnerUi);
+  await loadScreens();
   mountApp(page('start'), GetBinding);
   return { push, credentials, posts: [], writes };
 }
@@ -74,8 +84,29 @@ export function answerPosts(
   });
 }
 
-/** The names of the routes on the stack, bottom first. */
-export const routes = () => routeStack().map((entry) => entry.name);
+const openers = [
+  openOtp,
+  openResetPassword,
+  openForgetPassword,
+  openSignUp,
+  openYourInterests,
+  openCompleteProfile,
+  openShellAlone,
+];
+
+/**
+ * The names of the routes on the stack, bottom first, once every navigation under way has landed (the
+ * screens' modules are loaded up front, so a navigation lands within one turn of the event loop).
+ */
+export async function routes(): Promise<string[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return routeStack().map((entry) => entry.name);
+}
+
+/** Loads the account screens' modules, so that opening them takes no longer than a turn. */
+export function loadScreens(): Promise<unknown> {
+  return Promise.all(openers.map((open) => open.warm()));
+}
 
 /** The text of the snack bar on show, if any. */
 export const snackBar = () => screen.queryByTestId('snack-bar')?.textContent ?? null;

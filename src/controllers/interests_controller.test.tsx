@@ -143,7 +143,7 @@ describe('saving', () => {
   ])('$name: goes back, then "editing_success"', async ({ tap, sent }) => {
     const { device } = await saving(reply(200, { data: null, message: 'ok', status: true }), tap);
     expect(device.posts).toEqual([{ path: 'update-user-intrests', body: sent }]);
-    expect(routes()).toEqual(['initial']);
+    expect(await routes()).toEqual(['initial']);
     expect(snackBar()).toContain('editing_success');
   });
 
@@ -152,7 +152,7 @@ describe('saving', () => {
       reply(422, { data: null, message: 'Unknown category', status: false }),
       (c, all) => c.toggle(all[1]!),
     );
-    expect(routes()).toEqual(['initial', 'editor']);
+    expect(await routes()).toEqual(['initial', 'editor']);
     expect(ids(controller.selected)).toEqual([2]);
     expect(snackBar()).toContain('Unknown category');
   });

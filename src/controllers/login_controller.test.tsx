@@ -79,13 +79,13 @@ describe('the sign-in reply', () => {
     expect(device.credentials.entries.get('token')).toBe('tok-1');
     expect(LocalStorage.loginType).toBe('provider');
     expect(snackBar()).toContain('Welcome back');
-    expect(routes()).toEqual(['home']);
+    expect(await routes()).toEqual(['home']);
   });
 
   it('signs in with an empty token', async () => {
     await signIn({ answer: reply(200, user({ token: '' })) });
     expect(LocalStorage.isLoggedIn).toBe(true);
-    expect(routes()).toEqual(['home']);
+    expect(await routes()).toEqual(['home']);
   });
 
   it.each([
@@ -115,21 +115,21 @@ describe('the sign-in reply', () => {
     const device = await signIn({ answer });
     expect(device.writes).toEqual([]);
     expect(LocalStorage.isLoggedIn).toBe(false);
-    expect(routes()).toEqual(['initial']);
+    expect(await routes()).toEqual(['initial']);
     if (shown) expect(snackBar()).toContain(shown);
   });
 
   it('opens the code screen over sign-in for an account that is not active', async () => {
     await signIn({ answer: reply(403, { data: null, message: NOT_ACTIVE, status: false }) });
     expect(snackBar()).toContain(NOT_ACTIVE);
-    expect(routes()).toEqual(['initial', 'otp']);
+    expect(await routes()).toEqual(['initial', 'otp']);
   });
 
   it.each(['auth.not_active ', 'Auth.not_active'])(
     'a message close to it (%j) only shows',
     async (message) => {
       await signIn({ answer: reply(403, { data: null, message, status: false }) });
-      expect(routes()).toEqual(['initial']);
+      expect(await routes()).toEqual(['initial']);
     },
   );
 });
@@ -145,6 +145,6 @@ describe('the Google button', () => {
     await controller.googleSign();
     expect(google.calls).toBe(1);
     expect(LocalStorage.isLoggedIn).toBe(false);
-    expect(routes()).toEqual(['initial']);
+    expect(await routes()).toEqual(['initial']);
   });
 });

@@ -77,7 +77,7 @@ describe('activation', () => {
     await act(() => controller.sure());
     expect(LocalStorage.getString('token')).toBe(token);
     expect(device.writes).toEqual(token === undefined ? [] : ['token', 'type']);
-    expect(routes()).toEqual(route);
+    expect(await routes()).toEqual(route);
   });
 });
 
@@ -90,7 +90,7 @@ describe('the code check of a forgotten password', () => {
     const { device, controller } = await codeScreen(true, { 'activate-account': answer });
     controller.onCodeChanged('4321');
     await act(() => controller.sure());
-    expect(routes()).toEqual(route);
+    expect(await routes()).toEqual(route);
     expect(device.writes).toEqual([]);
   });
 });

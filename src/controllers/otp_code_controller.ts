@@ -1,7 +1,8 @@
 import { LoginResponse } from '../data/api_response/login_response';
 import { Controller } from '../framework/controller';
 import { deviceFields } from '../helper/device_fields';
-import { openResetPassword, openShellAlone } from '../screens/auth/auth_routes';
+import { openResetPassword } from '../screens/auth/auth_routes';
+import { openShellAlone } from '../screens/home/home_route';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';

@@ -79,7 +79,7 @@ describe('a new password', () => {
           ]
         : [],
     );
-    expect(routes()).toEqual(route);
+    expect(await routes()).toEqual(route);
     expect(snackBar()).toContain(shown);
   });
 
@@ -95,7 +95,7 @@ describe('a new password', () => {
       password: 'newpass12',
       password_confirmation: 'newpass12',
     });
-    expect(routes()).toEqual(['initial']);
+    expect(await routes()).toEqual(['initial']);
   });
 });
 
@@ -109,6 +109,6 @@ describe('the forgotten password', () => {
     controller.phone.setText(' 500000001 ');
     await act(() => controller.send());
     expect(device.posts).toEqual([{ path: 'send-code', body: { phone: '+966500000001' } }]);
-    expect(routes()).toEqual(route);
+    expect(await routes()).toEqual(route);
   });
 });

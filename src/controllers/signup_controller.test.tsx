@@ -43,7 +43,7 @@ describe('the action button', () => {
   ])('$name', async ({ password, type, next }) => {
     const { controller } = await filledIn(password, type);
     act(() => controller.continueSignUp());
-    expect(routes()).toEqual(next ? ['initial', 'sign-up', next] : ['initial', 'sign-up']);
+    expect(await routes()).toEqual(next ? ['initial', 'sign-up', next] : ['initial', 'sign-up']);
     if (!next) expect(snackBar()).toContain(SHORT_PASSWORD);
   });
 });
@@ -76,7 +76,7 @@ describe('the client registration', () => {
     });
     expect(device.writes).toEqual(['token', 'type']);
     expect(LocalStorage.getString('token')).toBe('new-1');
-    expect(routes()).toEqual(['initial', 'sign-up', 'otp']);
+    expect(await routes()).toEqual(['initial', 'sign-up', 'otp']);
     expect(snackBar()).toContain('Registered');
   });
 
@@ -86,7 +86,7 @@ describe('the client registration', () => {
     act(() => void Nav.to(page('interests'), { name: 'your-interests' }));
     await act(() => controller.saveInterests(chosen));
     expect(device.writes).toEqual([]);
-    expect(routes()).toEqual(['initial', 'sign-up', 'your-interests']);
+    expect(await routes()).toEqual(['initial', 'sign-up', 'your-interests']);
     expect(snackBar()).toContain('Phone taken');
   });
 });

@@ -1,58 +1,79 @@
-// Openers of the account screens: each holds its screen, binding, name and verb in one place.
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
-import { HomeScreen } from '../home/home_screen';
-import { ChangePasswordScreen } from './change_password_screen';
-import { CompleteProfileScreen } from './complete_profile_screen';
-import { ForgetPasswordScreen } from './forget_password_screen';
-import { LoginScreen } from './login_screen';
-import { OtpScreen } from './otp_screen';
-import { ResetPasswordScreen } from './reset_password_screen';
-import { SignUpScreen } from './sign_up_screen';
-import { YourInterestsScreen } from './your_interests_screen';
+// Openers of the account screens: each holds its screen, binding, name and verb in one place, and
+// loads the screen's module on first use.
+import { lazyRoute, type Verb } from '../../framework/route_opener';
+import { appBinding } from '../../helper/app_binding';
 
-export type Verb = 'to' | 'off' | 'offAll';
-
-/** The shell alone on the stack, for the signed-in user. */
-export function openShellAlone(): Promise<unknown> {
-  return Nav.offAll(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
-}
-
-/** Sign-in in place of the sign-up screen. */
-export function openLoginInstead(): Promise<unknown> {
-  return Nav.off(() => <LoginScreen />, { binding: GetBinding, name: 'login' });
-}
+export type { Verb };
 
 /** Sign-up in place of the sign-in screen. */
-export function openSignUp(): Promise<unknown> {
-  return Nav.off(() => <SignUpScreen />, { binding: GetBinding, name: 'sign-up' });
-}
+export const openSignUp = lazyRoute({
+  name: 'sign-up',
+  verb: 'off',
+  binding: appBinding,
+  load: () => import('./sign_up_screen'),
+  build: ({ SignUpScreen }) => <SignUpScreen />,
+});
 
 /** The client's interests step, over the sign-up form. */
-export function openYourInterests(): Promise<unknown> {
-  return Nav.to(() => <YourInterestsScreen />, { name: 'your-interests' });
-}
+export const openYourInterests = lazyRoute({
+  name: 'your-interests',
+  verb: 'to',
+  load: () => import('./your_interests_screen'),
+  build: ({ YourInterestsScreen }) => <YourInterestsScreen />,
+});
 
-/** The consultant's wizard, over the sign-up form. */
-export function openCompleteProfile(): Promise<unknown> {
-  return Nav.to(() => <CompleteProfileScreen />, { binding: GetBinding, name: 'complete-profile' });
-}
+/** The consultant's steps, over the sign-up form. */
+export const openCompleteProfile = lazyRoute({
+  name: 'complete-profile',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./complete_profile_screen'),
+  build: ({ CompleteProfileScreen }) => <CompleteProfileScreen />,
+});
+
+const otpRoute = (verb: Verb) =>
+  lazyRoute({
+    name: 'otp',
+    verb,
+    load: () => import('./otp_screen'),
+    build: ({ OtpScreen }, phone: string, isForgotPassword: boolean) => (
+      <OtpScreen phone={phone} isForgotPassword={isForgotPassword} />
+    ),
+  });
+const otpRoutes: Record<Verb, ReturnType<typeof otpRoute>> = {
+  to: otpRoute('to'),
+  off: otpRoute('off'),
+  offAll: otpRoute('offAll'),
+};
 
 /** The code screen for the local number (without the country code). */
-export function openOtp(phone: string, isForgotPassword: boolean, verb: Verb): Promise<unknown> {
-  return Nav[verb](() => <OtpScreen phone={phone} isForgotPassword={isForgotPassword} />, { name: 'otp' });
-}
+export const openOtp = Object.assign(
+  (phone: string, isForgotPassword: boolean, verb: Verb): Promise<unknown> =>
+    otpRoutes[verb](phone, isForgotPassword),
+  { warm: () => otpRoutes.to.warm() },
+);
 
-export function openForgetPassword(): Promise<unknown> {
-  return Nav.to(() => <ForgetPasswordScreen />, { name: 'forget-password' });
-}
+export const openForgetPassword = lazyRoute({
+  name: 'forget-password',
+  verb: 'to',
+  load: () => import('./forget_password_screen'),
+  build: ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
+});
 
 /** The new password in place of the code screen, with the number and the code it confirmed. */
-export function openResetPassword(phone: string, code: string): Promise<unknown> {
-  return Nav.off(() => <ResetPasswordScreen phone={phone} code={code} />, { name: 'reset-password' });
-}
+export const openResetPassword = lazyRoute({
+  name: 'reset-password',
+  verb: 'off',
+  load: () => import('./reset_password_screen'),
+  build: ({ ResetPasswordScreen }, phone: string, code: string) => (
+    <ResetPasswordScreen phone={phone} code={code} />
+  ),
+});
 
 /** A signed-in user's change of password, over the personal-data screen. */
-export function openChangePassword(): Promise<unknown> {
-  return Nav.to(() => <ChangePasswordScreen />, { name: 'change-password' });
-}
+export const openChangePassword = lazyRoute({
+  name: 'change-password',
+  verb: 'to',
+  load: () => import('./change_password_screen'),
+  build: ({ ChangePasswordScreen }) => <ChangePasswordScreen />,
+});

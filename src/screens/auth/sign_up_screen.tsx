@@ -13,7 +13,7 @@ import { AppOutlinedButton } from '../../widgets/app_buttons/app_outlined_button
 import { AppForm } from '../../widgets/app_form';
 import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
-import { openLoginInstead } from './auth_routes';
+import { openLoginInstead } from './login_route';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
 import { AuthLogo, LinkRow } from './widgets/auth_parts';
 

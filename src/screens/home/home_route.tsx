@@ -9,3 +9,12 @@ export const openShell = lazyRoute({
   load: () => import('./home_screen'),
   build: ({ HomeScreen }) => <HomeScreen />,
 });
+
+/** The main shell alone on the stack (after a sign-in or an activation). */
+export const openShellAlone = lazyRoute({
+  name: 'home',
+  verb: 'offAll',
+  binding: appBinding,
+  load: () => import('./home_screen'),
+  build: ({ HomeScreen }) => <HomeScreen />,
+});

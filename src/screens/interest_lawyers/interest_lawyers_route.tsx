@@ -1,8 +1,10 @@
 import type { Category } from '../../data/ui_models/category';
-import { Nav } from '../../framework/navigator';
-import { InterestLawyersScreen } from './interest_lawyers_screen';
+import { lazyRoute } from '../../framework/route_opener';
 
 /** The consultants of a speciality, on top, without a binding. */
-export function openInterestLawyers(category: Category): Promise<unknown> {
-  return Nav.to(() => <InterestLawyersScreen category={category} />, { name: 'interest-lawyers' });
-}
+export const openInterestLawyers = lazyRoute({
+  name: 'interest-lawyers',
+  verb: 'to',
+  load: () => import('./interest_lawyers_screen'),
+  build: ({ InterestLawyersScreen }, category: Category) => <InterestLawyersScreen category={category} />,
+});

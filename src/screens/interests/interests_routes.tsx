@@ -1,32 +1,38 @@
-import { InterestsController } from '../../controllers/interests_controller';
-import { Nav } from '../../framework/navigator';
-import { Get, type Binding } from '../../framework/registry';
-import { GetBinding } from '../../helper/get_binding';
-import { InterestsScreen } from './interests_screen';
-import { UpdateInterestsScreen } from './update_interests_screen';
+import type { InterestsController } from '../../controllers/interests_controller';
+import { lazyRoute, type LazyBinding } from '../../framework/route_opener';
+import { Get } from '../../framework/registry';
+import { appBinding } from '../../helper/app_binding';
 
-/** The app's registrations, then the route's own fetch started as the route is built. */
-function bindingWith(fetch: (controller: InterestsController) => Promise<void>): Binding {
-  return {
-    dependencies() {
-      GetBinding.dependencies();
-      void fetch(Get.find(InterestsController));
-    },
+/** The app's registrations, then the route's own fetch, started as the route is built. */
+function bindingWith(fetch: (controller: InterestsController) => Promise<void>): LazyBinding {
+  return async () => {
+    const [binding, { InterestsController }] = await Promise.all([
+      appBinding(),
+      import('../../controllers/interests_controller'),
+    ]);
+    return {
+      dependencies() {
+        binding.dependencies();
+        void fetch(Get.find(InterestsController));
+      },
+    };
   };
 }
 
 /** The page of all specialities ("see_all" of the client's home). */
-export function openInterests(): Promise<unknown> {
-  return Nav.to(() => <InterestsScreen />, {
-    binding: bindingWith((controller) => controller.fetchCategories()),
-    name: 'interests',
-  });
-}
+export const openInterests = lazyRoute({
+  name: 'interests',
+  verb: 'to',
+  binding: bindingWith((controller) => controller.fetchCategories()),
+  load: () => import('./interests_screen'),
+  build: ({ InterestsScreen }) => <InterestsScreen />,
+});
 
 /** The client's interests editor (the account tab). */
-export function openUpdateInterests(): Promise<unknown> {
-  return Nav.to(() => <UpdateInterestsScreen />, {
-    binding: bindingWith((controller) => controller.fetchInterests()),
-    name: 'update-interests',
-  });
-}
+export const openUpdateInterests = lazyRoute({
+  name: 'update-interests',
+  verb: 'to',
+  binding: bindingWith((controller) => controller.fetchInterests()),
+  load: () => import('./update_interests_screen'),
+  build: ({ UpdateInterestsScreen }) => <UpdateInterestsScreen />,
+});
