@@ -10,8 +10,11 @@ async function launcher(page: Page): Promise<void> {
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
 }
 
-const open = (page: Page, name: string) =>
-  page.getByRole('button', { name: `open ${name}`, exact: true }).click();
+/** Opens a screen from the launcher and waits for it: screens load on first use. */
+async function open(page: Page, name: string, screen?: string): Promise<void> {
+  await page.getByRole('button', { name: `open ${name}`, exact: true }).click();
+  if (screen) await expect(page.getByTestId(screen)).toBeVisible();
+}
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
 interface Action {
@@ -28,7 +31,7 @@ const actions: Action[] = [
     name: 'sign-in',
     path: 'login',
     prepare: async (page) => {
-      await open(page, 'sign-in');
+      await open(page, 'sign-in', 'login-screen');
       await page.getByLabel('Mobile number').fill('500000001');
       await page.getByLabel('********').fill('12345678');
     },
@@ -38,7 +41,7 @@ const actions: Action[] = [
     name: 'registration',
     path: 'register',
     prepare: async (page) => {
-      await open(page, 'sign-up');
+      await open(page, 'sign-up', 'sign-up-screen');
       await page.getByLabel('First Name').fill('Mona');
       await page.getByLabel('Last Name').fill('Saleh');
       await page.getByLabel('Mobile number').fill('500000009');
@@ -53,7 +56,7 @@ const actions: Action[] = [
     name: 'activation',
     path: 'activate-account',
     prepare: async (page) => {
-      await open(page, 'activation code');
+      await open(page, 'activation code', 'otp-screen');
       await typeCode(page, '1234');
     },
     send: (page) => tap(page, 'Sure'),
@@ -62,7 +65,7 @@ const actions: Action[] = [
     name: 'the code of a forgotten password',
     path: 'activate-account',
     prepare: async (page) => {
-      await open(page, 'forgotten-password code');
+      await open(page, 'forgotten-password code', 'otp-screen');
       await typeCode(page, '1234');
     },
     send: (page) => tap(page, 'Sure'),
@@ -72,7 +75,7 @@ const actions: Action[] = [
     path: 'login',
     prepare: async (page) => {
       await page.clock.install();
-      await open(page, 'activation code');
+      await open(page, 'activation code', 'otp-screen');
       await page.clock.runFor(60_000);
     },
     send: (page) => tap(page, 'Resend code'),
@@ -81,7 +84,7 @@ const actions: Action[] = [
     name: 'the forgotten password',
     path: 'send-code',
     prepare: async (page) => {
-      await open(page, 'forgotten password');
+      await open(page, 'forgotten password', 'forget-password-screen');
       await page.getByLabel('Mobile number').fill('500000001');
     },
     send: (page) => tap(page, 'Send'),
@@ -90,7 +93,7 @@ const actions: Action[] = [
     name: 'the new password',
     path: 'reset-password',
     prepare: async (page) => {
-      await open(page, 'new password');
+      await open(page, 'new password', 'reset-password-screen');
       for (const field of await page.getByLabel('********').all()) await field.fill('newpass99');
     },
     send: (page) => tap(page, 'Save'),
@@ -99,7 +102,7 @@ const actions: Action[] = [
     name: 'the change of password',
     path: 'reset-password',
     prepare: async (page) => {
-      await open(page, 'change password');
+      await open(page, 'change password', 'change-password-screen');
       for (const field of await page.getByLabel('********').all()) await field.fill('12345678');
     },
     send: (page) => tap(page, 'Save'),
@@ -120,7 +123,7 @@ const actions: Action[] = [
     name: 'saving the interests',
     path: 'update-user-intrests',
     prepare: async (page) => {
-      await open(page, 'my interests');
+      await open(page, 'my interests', 'update-interests-screen');
       await expect(page.getByRole('checkbox', { name: 'Family law' })).toBeVisible();
     },
     send: (page) => tap(page, 'Save'),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { sentFields, typeCode } from './support/accounts';
+import { animationsSettled } from './support/animations';
 import { BACKEND_URL } from '../playwright.config';
 
 freshBackendForEachTest();
@@ -143,6 +144,7 @@ test('in Arabic the code boxes and the number row still run left to right', asyn
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await open(page, 'activation code');
   await typeCode(page, '1234');
+  await animationsSettled(page);
   const boxes = page.getByTestId('otp-box');
   const lefts = await boxes.evaluateAll((all) =>
     all.map((box) => [box.textContent, box.getBoundingClientRect().left]),
@@ -155,6 +157,8 @@ test('in Arabic the code boxes and the number row still run left to right', asyn
   await page.goBack();
   await open(page, 'forgotten password');
   const row = page.getByTestId('phone-row');
+  await expect(row).toBeVisible();
+  await animationsSettled(page);
   const flag = await row.locator('img').boundingBox();
   const field = await row.getByRole('textbox').boundingBox();
   expect(flag!.x).toBeLessThan(field!.x);

@@ -62,14 +62,11 @@ export class OtpCodeController extends Controller {
     showSuccess(activated.message);
     const user = activated.data.user;
     // A reply without a token still signs the device in, with an empty one.
-    if (
-      !(await storeInTurn([
-        ['token', user.token ?? ''],
-        ['type', user.userTypeName],
-      ]))
-    )
-      return;
-    void openShellAlone();
+    const stored = await storeInTurn([
+      ['token', user.token ?? ''],
+      ['type', user.userTypeName],
+    ]);
+    if (stored) void openShellAlone();
   }
 
   /** The forgotten-password flow: a confirmed code leads to the new password, carrying the code. */

@@ -101,13 +101,11 @@ export class SignupController extends Controller {
    */
   protected async registered(response: LoginResponse, phone: string, verb: Verb = 'off'): Promise<void> {
     const user = response.data.user;
-    if (
-      !(await storeInTurn([
-        ['token', user.token],
-        ['type', user.userTypeName],
-      ]))
-    )
-      return;
+    const stored = await storeInTurn([
+      ['token', user.token],
+      ['type', user.userTypeName],
+    ]);
+    if (!stored) return;
     showSuccess(response.message);
     void openOtp(phone, false, verb);
   }
