@@ -1,6 +1,11 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import createRoom from './create_room.ts';
 import initialPages from './initial_pages.ts';
+import joinRoom from './join_room.ts';
+import profile from './profile.ts';
+import roomMessages from './room_messages.ts';
+import updateOrderStatus from './update_order_status.ts';
 import login from './login.ts';
 import register from './register.ts';
 import activateAccount from './activate_account.ts';
@@ -12,6 +17,11 @@ import updateUserIntrests from './update_user_intrests.ts';
 
 export const routeFiles: RouteFile[] = [
   initialPages,
+  profile,
+  roomMessages,
+  createRoom,
+  joinRoom,
+  updateOrderStatus,
   login,
   register,
   activateAccount,

@@ -2,6 +2,7 @@ import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { LoginController } from '../controllers/login_controller';
 import { SignupController } from '../controllers/signup_controller';
 import { InterestsController } from '../controllers/interests_controller';
+import { AgoraCallController } from '../controllers/agora_call_controller';
 import { MainController } from '../controllers/main_controller';
 import { Get, type Binding } from '../framework/registry';
 
@@ -36,6 +37,6 @@ export const GetBinding: Binding = {
     // 16. PrivacyController — added with the information pages; built with its loading flag set.
     // 17. AboutController — added with the information pages; built with its loading flag set (the same
     //     builder serves AboutBinding).
-    // 18. AgoraCallController — added with voice and video calls.
+    Get.lazyPut(AgoraCallController, () => new AgoraCallController());
   },
 };
