@@ -62,7 +62,7 @@ test.describe('the page of all specialities', () => {
     await expect(screen.getByTestId('category-grid').getByRole('button')).toHaveCount(6);
 
     await screen.getByRole('button', { name: 'Family law' }).click();
-    await expect(page.getByTestId('interest-lawyers').getByText('Family law')).toBeVisible();
+    await expect(page.getByTestId('interest-lawyers-screen').getByText('Family law')).toBeVisible();
   });
 
   test('with no speciality shows the empty notice', async ({ page, request }) => {

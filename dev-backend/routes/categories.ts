@@ -2,13 +2,11 @@ import { ok } from '../envelope.ts';
 import { serializeCategory } from '../serializers.ts';
 import type { RouteFile } from './context.ts';
 
-// GET "categories": every speciality, open to guests.
+// Every speciality; open to guests.
 const categories: RouteFile = (api, ctx) => {
   api.get('/categories', async (request, reply) => {
     const view = ctx.view(request);
-    return ok(reply, {
-      categories: ctx.state().categories.map((category) => serializeCategory(category, view)),
-    });
+    return ok(reply, { categories: ctx.state().categories.map((c) => serializeCategory(c, view)) });
   });
 };
 

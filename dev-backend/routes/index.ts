@@ -1,17 +1,24 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import categories from './categories.ts';
+import countNotifications from './count_notifications.ts';
 import createRoom from './create_room.ts';
+import home from './home.ts';
 import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
 import profile from './profile.ts';
+import provider from './provider.ts';
+import providerHome from './provider_home.ts';
+import providersByCategory from './providers_by_category.ts';
 import roomMessages from './room_messages.ts';
+import search from './search.ts';
+import sendOrder from './send_order.ts';
 import updateOrderStatus from './update_order_status.ts';
 import login from './login.ts';
 import register from './register.ts';
 import activateAccount from './activate_account.ts';
 import sendCode from './send_code.ts';
 import resetPassword from './reset_password.ts';
-import categories from './categories.ts';
 import userIntrests from './user_intrests.ts';
 import updateUserIntrests from './update_user_intrests.ts';
 
@@ -22,12 +29,19 @@ export const routeFiles: RouteFile[] = [
   createRoom,
   joinRoom,
   updateOrderStatus,
+  home,
+  providerHome,
+  countNotifications,
+  categories,
+  search,
+  providersByCategory,
+  provider,
+  sendOrder,
   login,
   register,
   activateAccount,
   sendCode,
   resetPassword,
-  categories,
   userIntrests,
   updateUserIntrests,
 ];

@@ -11,7 +11,7 @@ import {
   openSignUp,
   openYourInterests,
 } from '../screens/auth/auth_routes';
-import { openShellAlone } from '../screens/home/home_route';
+import { openFreshShell } from '../screens/home/home_route';
 import { mountApp, page } from '../framework/test_kit';
 import { GetBinding } from '../helper/get_binding';
 import { setRunnerUi } from '../helper/runner_ui';
@@ -66,6 +66,8 @@ export async function signedOutDevice(
     return setString(key, value);
   });
   setRunnerUi(overlayRunnerUi);
+  // The shell's feeds stay loading: these tests look at the account flows, not at what the shell shows.
+  vi.spyOn(ApiService, 'get').mockReturnValue(new Promise(() => {}));
   await loadScreens();
   mountApp(page('start'), GetBinding);
   return { push, credentials, posts: [], writes };
@@ -91,7 +93,7 @@ const openers = [
   openSignUp,
   openYourInterests,
   openCompleteProfile,
-  openShellAlone,
+  openFreshShell,
 ];
 
 /**

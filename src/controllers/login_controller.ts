@@ -5,7 +5,7 @@ import { tr } from '../helper/language/tr';
 import { devicePlatform } from '../platform/device_platform';
 import { googleSignIn } from '../platform/google_sign_in';
 import { openOtp } from '../screens/auth/auth_routes';
-import { openShellAlone } from '../screens/home/home_route';
+import { openFreshShell } from '../screens/home/home_route';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
 import { AppFormState } from '../widgets/app_form';
@@ -68,7 +68,7 @@ export class LoginController extends Controller {
     ]);
     if (!stored) return;
     showSuccess(response.message);
-    void openShellAlone();
+    void openFreshShell();
   }
 
   /** Runs the platform's Google sign-in; nothing follows from its outcome. */

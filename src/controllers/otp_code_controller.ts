@@ -2,7 +2,7 @@ import { LoginResponse } from '../data/api_response/login_response';
 import { Controller } from '../framework/controller';
 import { deviceFields } from '../helper/device_fields';
 import { openResetPassword } from '../screens/auth/auth_routes';
-import { openShellAlone } from '../screens/home/home_route';
+import { openFreshShell } from '../screens/home/home_route';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
@@ -66,7 +66,7 @@ export class OtpCodeController extends Controller {
       ['token', user.token ?? ''],
       ['type', user.userTypeName],
     ]);
-    if (stored) void openShellAlone();
+    if (stored) void openFreshShell();
   }
 
   /** The forgotten-password flow: a confirmed code leads to the new password, carrying the code. */

@@ -3,7 +3,10 @@ import { LoginController } from '../controllers/login_controller';
 import { SignupController } from '../controllers/signup_controller';
 import { InterestsController } from '../controllers/interests_controller';
 import { AgoraCallController } from '../controllers/agora_call_controller';
+import { AskConsultationController } from '../controllers/ask_consultation_controller';
+import { HomeViewController } from '../controllers/home_view_controller';
 import { MainController } from '../controllers/main_controller';
+import { SearchController } from '../controllers/search_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
@@ -24,14 +27,14 @@ export const GetBinding: Binding = {
     Get.lazyPut(MainController, () => new MainController());
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
-    // 7. HomeViewController — added with the home feeds.
+    Get.lazyPut(HomeViewController, () => new HomeViewController());
     // 8. ProfileController — added with the profile tab.
     // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
     //    flag set and an empty list of orders.
     // 10. FinishedConsultationsController — added with the consultation lists.
     // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
-    // 12. SearchController — added with search.
-    // 13. AskConsultationController — added with the booking controller.
+    Get.lazyPut(SearchController, () => new SearchController());
+    Get.lazyPut(AskConsultationController, () => new AskConsultationController());
     // 14. UpdateTimeController — added with working time.
     // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
     // 16. PrivacyController — added with the information pages; built with its loading flag set.

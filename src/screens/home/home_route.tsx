@@ -10,8 +10,8 @@ export const openShell = lazyRoute({
   build: ({ HomeScreen }) => <HomeScreen />,
 });
 
-/** The main shell alone on the stack (after a sign-in or an activation). */
-export const openShellAlone = lazyRoute({
+/** A fresh shell alone on the stack, with fresh controllers (after a sign-in, an activation or a booking). */
+export const openFreshShell = lazyRoute({
   name: 'home',
   verb: 'offAll',
   binding: appBinding,

@@ -1,7 +1,7 @@
 import type { Category } from '../../data/ui_models/category';
 import { lazyRoute } from '../../framework/route_opener';
 
-/** The consultants of a speciality, on top, without a binding. */
+/** The consultants of one speciality; the screen keeps its own state. */
 export const openInterestLawyers = lazyRoute({
   name: 'interest-lawyers',
   verb: 'to',
