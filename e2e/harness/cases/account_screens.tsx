@@ -13,7 +13,7 @@ import {
 import { LoginScreen } from '../../../src/screens/auth/login_screen';
 import { SignUpScreen } from '../../../src/screens/auth/sign_up_screen';
 import { GetBinding } from '../../../src/helper/get_binding';
-import { openInterests, openUpdateInterests } from '../../../src/screens/interests/interests_routes';
+import { openInterests, openUpdateInterests } from '../../../src/screens/interests/interests_route';
 import { LocalStorage } from '../../../src/services/local_storage/local_storage';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
