@@ -28,9 +28,9 @@ export const GetBinding: Binding = {
   dependencies(): void {
     for (const [type, builder] of entries) Get.lazyPut(type, builder);
     // 1. OnBoardingController.
-    // 2. LoginController — added with sign-in.
-    // 3. SignupController — added with sign-up (clients and consultants).
-    // 4. InterestsController — added with interests.
+    // 2. LoginController.
+    // 3. SignupController.
+    // 4. InterestsController.
     // 5. MainController.
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.

@@ -10,7 +10,7 @@ export const openShell = lazyRoute({
   build: ({ HomeScreen }) => <HomeScreen />,
 });
 
-/** A fresh shell alone on the stack, with fresh controllers (after a booking). */
+/** A fresh shell alone on the stack, with fresh controllers (after a sign-in, an activation or a booking). */
 export const openFreshShell = lazyRoute({
   name: 'home',
   verb: 'offAll',
