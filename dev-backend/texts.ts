@@ -10,6 +10,23 @@ export const TEXTS = {
   done: { en: 'Done successfully', ar: 'تمت العملية بنجاح' },
   saved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
   deleted: { en: 'Deleted successfully', ar: 'تم الحذف بنجاح' },
+  order_accepted: { en: 'The consultation was accepted', ar: 'تم قبول الاستشارة' },
+  order_rejected: { en: 'The consultation was rejected', ar: 'تم رفض الاستشارة' },
+  order_done: { en: 'The consultation has ended', ar: 'انتهت الاستشارة' },
+  order_already_done: { en: 'This consultation has already ended', ar: 'هذه الاستشارة انتهت بالفعل' },
+  order_not_changeable: {
+    en: 'This consultation cannot be changed now',
+    ar: 'لا يمكن تغيير هذه الاستشارة الآن',
+  },
+  order_not_past: { en: 'Only past consultations can be deleted', ar: 'يمكن حذف الاستشارات السابقة فقط' },
+  order_not_open: { en: 'This consultation is not open to join', ar: 'هذه الاستشارة غير متاحة للدخول' },
+  room_ready: { en: 'The room is ready', ar: 'الغرفة جاهزة' },
+  review_added: { en: 'Thank you for your review', ar: 'شكراً لتقييمك' },
+  already_rated: { en: 'You have already rated this consultation', ar: 'لقد قيّمت هذه الاستشارة من قبل' },
+  order_not_rateable: {
+    en: 'Only an ended consultation can be rated',
+    ar: 'يمكن تقييم الاستشارات المنتهية فقط',
+  },
 } satisfies Record<string, Localized>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -1,5 +1,25 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import createRoom from './create_room.ts';
+import deleteNotification from './delete_notification.ts';
+import deleteOrder from './delete_order.ts';
 import initialPages from './initial_pages.ts';
+import joinRoom from './join_room.ts';
+import notifications from './notifications.ts';
+import orderDetails from './order_details.ts';
+import rateProvider from './rate_provider.ts';
+import updateOrderStatus from './update_order_status.ts';
+import userOrders from './user_orders.ts';
 
-export const routeFiles: RouteFile[] = [initialPages];
+export const routeFiles: RouteFile[] = [
+  initialPages,
+  userOrders,
+  updateOrderStatus,
+  deleteOrder,
+  orderDetails,
+  createRoom,
+  joinRoom,
+  notifications,
+  deleteNotification,
+  rateProvider,
+];
