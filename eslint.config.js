@@ -27,4 +27,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Debug lines go through src/helper/debug_log.ts, which masks secrets and is silent in production.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helper/debug_log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

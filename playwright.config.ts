@@ -38,7 +38,7 @@ export default defineConfig({
     },
     {
       command:
-        `VITE_TEST_FAKES=1 VITE_API_BASE_URL=${BACKEND_URL}/api/ VITE_CHAT_PORT=${chatPort} ` +
+        `VITE_TEST_FAKES=1 VITE_ALLOW_HTTP=1 VITE_API_BASE_URL=${BACKEND_URL}/api/ VITE_CHAT_PORT=${chatPort} ` +
         `npx vite build --outDir dist-${offset} --emptyOutDir && ` +
         `npx vite preview --outDir dist-${offset} --port ${appPort} --strictPort --bypass-lock`,
       url: APP_URL,

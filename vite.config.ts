@@ -2,12 +2,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { requireHttpsApi } from './scripts/require_https.ts';
 
 // The test harness page ships only in test builds.
 const testBuild = process.env.VITE_TEST_FAKES === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), requireHttpsApi()],
   worker: { format: 'es' },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

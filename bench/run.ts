@@ -49,6 +49,8 @@ async function buildAll(): Promise<void> {
     define: {
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(`http://127.0.0.1:${ports.backend}/api/`),
       'import.meta.env.VITE_CHAT_PORT': JSON.stringify(String(ports.chat)),
+      // The stand-in back end on this machine speaks plain http.
+      'import.meta.env.VITE_ALLOW_HTTP': JSON.stringify('1'),
     },
     build: { outDir: join(out, 'app'), emptyOutDir: true },
   });

@@ -3,8 +3,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 const children: ChildProcess[] = [];
 
-function run(command: string, args: string[]): ChildProcess {
-  const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
     stop();
@@ -21,6 +24,9 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 run(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts']);
-run(process.execPath, ['node_modules/vite/bin/vite.js', '--port', '5173', '--strictPort']);
+// The stand-in back end speaks plain http.
+run(process.execPath, ['node_modules/vite/bin/vite.js', '--port', '5173', '--strictPort'], {
+  VITE_ALLOW_HTTP: '1',
+});
 
 console.log('\nTalvoro is starting: open http://127.0.0.1:5173 in a phone-sized window (390 x 844).\n');

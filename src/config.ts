@@ -1,12 +1,14 @@
 // Build settings. Every value can be overridden with a Vite env variable at build time; the defaults
 // point at the stand-in back end on this machine.
+import { DEFAULT_API_BASE_URL } from './config_defaults';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const apiBaseUrl = setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/');
+const apiBaseUrl = setting(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL);
 const chatPort = Number(setting(env.VITE_CHAT_PORT, '2195'));
 
 /** The chat socket lives on the REST host; https gives wss. */

@@ -49,7 +49,6 @@ function shown() {
 afterEach(cleanup);
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   tr.initTranslations.mockClear();
   tr.changeLanguage.mockClear();
 });

@@ -11,10 +11,15 @@ import { createStore, useStore } from './framework/store';
 import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
 import { changeLanguage, initTranslations } from './helper/language/tr';
+import { setRunnerUi } from './helper/runner_ui';
+import { overlayRunnerUi } from './helper/ui';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { LocalStorage } from './services/local_storage/local_storage';
 
 export const APP_TITLE = 'Talvoro';
+
+// Requests report on the overlay host that this root draws.
+setRunnerUi(overlayRunnerUi);
 
 export interface AppLocale {
   languageCode: string;

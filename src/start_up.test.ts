@@ -3,6 +3,7 @@ import { FakeCredentialStore } from './platform/credential_store_fake';
 import { FakeDeviceLanguage } from './platform/device_language_fake';
 import { FakeKeyValueFile } from './platform/key_value_file_fake';
 import { FakeFirebaseInit, FakeScreenOrientation, FakeStatusBar } from './platform/start_up_fakes';
+import { recordDebugLines } from './helper/debug_log';
 import { LocalStorage } from './services/local_storage/local_storage';
 import { runStartUp } from './start_up';
 
@@ -34,9 +35,9 @@ function makeSteps(fail: {
   return steps;
 }
 
+let lines: string[];
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  lines = recordDebugLines();
 });
 
 describe('start-up', () => {
@@ -51,15 +52,15 @@ describe('start-up', () => {
     expect(steps.orientation.calls).toBe(1);
     expect(steps.statusBar.calls).toBe(1);
     expect(steps.order).toEqual(['settings', 'root']);
-    expect(console.warn).toHaveBeenCalledTimes(Object.keys(fail).length);
+    expect(lines.filter((line) => line.startsWith('start-up: '))).toHaveLength(Object.keys(fail).length);
   });
 
   it('opens the settings before the root and logs the two flags, never the token', async () => {
     const steps = makeSteps({});
     await steps.credentials.set('token', 'secret-token');
     await runStartUp(steps);
-    expect(console.debug).toHaveBeenCalledWith('isArLang=> false');
-    expect(console.debug).toHaveBeenCalledWith('isLoggedIn=> true');
-    expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('secret-token');
+    expect(lines).toContain('isArLang=> false');
+    expect(lines).toContain('isLoggedIn=> true');
+    expect(lines.join()).not.toContain('secret-token');
   });
 });

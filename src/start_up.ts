@@ -2,6 +2,7 @@ import type { FirebaseInit } from './platform/firebase_init';
 import type { ScreenOrientationPort } from './platform/screen_orientation';
 import type { StatusBarPort } from './platform/status_bar';
 import { LocalStorage } from './services/local_storage/local_storage';
+import { debugLine } from './helper/debug_log';
 
 export interface StartUpSteps {
   firebase: FirebaseInit;
@@ -16,7 +17,7 @@ async function guarded(name: string, step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    console.warn(`start-up: ${name} failed`, error);
+    debugLine(`start-up: ${name} failed`, error);
   }
 }
 
@@ -26,7 +27,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<void> {
   await guarded('portrait lock', () => steps.orientation.lockPortrait());
   await guarded('transparent status bar', () => steps.statusBar.makeTransparent());
   await guarded('opening the settings', steps.openSettings);
-  console.debug('isArLang=> ' + String(LocalStorage.isAr));
-  console.debug('isLoggedIn=> ' + String(LocalStorage.isLoggedIn));
+  debugLine('isArLang=> ' + String(LocalStorage.isAr));
+  debugLine('isLoggedIn=> ' + String(LocalStorage.isLoggedIn));
   steps.showRoot();
 }

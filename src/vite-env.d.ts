@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_WEB_CONFIG?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_TEST_FAKES?: string;
+  readonly VITE_ALLOW_HTTP?: string;
 }

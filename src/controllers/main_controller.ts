@@ -1,5 +1,6 @@
 import { Controller } from '../framework/controller';
 import { LocalStorage } from '../services/local_storage/local_storage';
+import { debugLine } from '../helper/debug_log';
 
 export const TAB_COUNT = 3;
 
@@ -8,8 +9,8 @@ export class MainController extends Controller {
   navIndex = 0;
 
   override onInit(): void {
-    console.debug('loginType==> ' + LocalStorage.loginType);
-    console.debug('isUserType==> ' + String(LocalStorage.loginType === 'user'));
+    debugLine('loginType==> ' + LocalStorage.loginType);
+    debugLine('isUserType==> ' + String(LocalStorage.loginType === 'user'));
   }
 
   updateNavIndex(index: number): void {

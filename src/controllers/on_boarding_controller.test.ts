@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '../helper/debug_log';
 import { FakeCredentialStore } from '../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../platform/device_language_fake';
 import { FakeKeyValueFile } from '../platform/key_value_file_fake';
 import { TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { setRunnerUi } from '../services/network/request_runner';
+import { setRunnerUi } from '../helper/runner_ui';
 import { OnBoardingController } from './on_boarding_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
@@ -15,11 +16,13 @@ const page = (id: number) => ({ id, desc: `page ${id}`, image: `http://img.test/
 const threePages = { data: { pages: [page(1), page(2), page(3)] }, message: 'ok', status: true };
 
 let reports: string[];
+let lines: string[];
 let file: FakeKeyValueFile;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   reports = [];
+  lines = [];
+  setDebugSink((label) => lines.push(label));
   setRunnerUi({
     showLoading: () => reports.push('overlay'),
     hideLoading: () => {},
@@ -35,7 +38,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setRunnerUi();
+  setRunnerUi(undefined);
+  setDebugSink();
   vi.restoreAllMocks();
 });
 
@@ -52,7 +56,13 @@ async function started(answer: () => Promise<ApiReply>) {
 
 describe('loading the pages', () => {
   it.each([
-    { name: 'a 200 reply with status true', answer: async () => reply(200, threePages), pages: 3, shown: [] },
+    {
+      name: 'a 200 reply with status true',
+      answer: async () => reply(200, threePages),
+      pages: 3,
+      shown: [],
+      logged: '_introPagesList==> 3',
+    },
     // The HTTP status is not tested: what the reply says counts.
     { name: 'a 404 reply with status true', answer: async () => reply(404, threePages), pages: 3, shown: [] },
     {
@@ -60,12 +70,21 @@ describe('loading the pages', () => {
       answer: async () => reply(200, { data: { pages: [page(1)] }, message: 'later', status: false }),
       pages: 0,
       shown: [],
+      logged: 'message==> later',
+    },
+    {
+      name: 'a 422 reply with status false',
+      answer: async () => reply(422, { data: null, message: 'closed', status: false }),
+      pages: 0,
+      shown: [],
+      logged: 'message==> closed',
     },
     {
       name: 'no "status" at all',
       answer: async () => reply(200, { data: { pages: [page(1)] }, message: 'later' }),
       pages: 0,
       shown: [],
+      logged: 'message==> later',
     },
     {
       name: 'no connection',
@@ -85,14 +104,18 @@ describe('loading the pages', () => {
       pages: 0,
       shown: ['snack tr(general_error)'],
     },
-  ])('$name: $pages pages, the flag ends, shown $shown', async ({ answer, pages, shown }) => {
-    const { controller, get, loading } = await started(answer);
-    expect(get).toHaveBeenCalledExactlyOnceWith('initial-pages');
-    expect(controller.pages).toHaveLength(pages);
-    expect(loading[0]).toBe(true);
-    expect(controller.isLoading).toBe(false);
-    expect(reports).toEqual(shown);
-  });
+  ] as { name: string; answer: () => Promise<ApiReply>; pages: number; shown: string[]; logged?: string }[])(
+    '$name: $pages pages, the flag ends, shown $shown',
+    async ({ answer, pages, shown, logged }) => {
+      const { controller, get, loading } = await started(answer);
+      expect(get).toHaveBeenCalledExactlyOnceWith('initial-pages');
+      expect(controller.pages).toHaveLength(pages);
+      expect(loading[0]).toBe(true);
+      expect(controller.isLoading).toBe(false);
+      expect(reports).toEqual(shown);
+      if (logged !== undefined) expect(lines).toContain(logged);
+    },
+  );
 
   it('stores "first_time" before the pages arrive', async () => {
     vi.spyOn(ApiService, 'get').mockReturnValue(new Promise(() => {}));

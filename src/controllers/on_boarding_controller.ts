@@ -1,6 +1,7 @@
 import { OnBoardingResponse } from '../data/api_response/on_boarding_response';
 import type { IntroPage } from '../data/ui_models/intro_page';
 import { Controller } from '../framework/controller';
+import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
 import { LocalStorage } from '../services/local_storage/local_storage';
@@ -20,7 +21,7 @@ export class OnBoardingController extends Controller {
   override onInit(): void {
     void this.fetchOnBoardingData();
     // Stored before the pages arrive: closing the app here still leads to the shell next time.
-    LocalStorage.setBool().catch((error: unknown) => console.warn('could not store first_time', error));
+    LocalStorage.setBool().catch((error: unknown) => debugLine('could not store first_time', error));
   }
 
   /** The screen's pager, while it is on screen. */
@@ -35,21 +36,23 @@ export class OnBoardingController extends Controller {
 
   async fetchOnBoardingData(): Promise<void> {
     await RequestRunner.load((flag) => this.updateLoading(flag), {
-      // Every reply that arrives is read, whatever its HTTP status.
-      isSuccess: () => true,
       send: () => ApiService.get('initial-pages'),
+      // Judged by the envelope alone: a reply's HTTP status does not count here.
+      anyHttpStatus: true,
+      requireStatus: true,
       read: (body) => {
-        console.debug('onBoardingRs==> ' + JSON.stringify(body));
+        debugLine('onBoardingRs==> ', body);
         return OnBoardingResponse.fromJson(body);
       },
       onSuccess: (response) => {
-        if (response.status === true) {
-          this.pages = response.data.pages;
-          this.update();
-          console.debug('_introPagesList==> ' + String(this.pages.length));
-        } else {
-          console.debug('message==> ' + String(response.message));
-        }
+        this.pages = response.data.pages;
+        this.update();
+        debugLine('_introPagesList==> ' + String(this.pages.length));
+      },
+      // The pages stay empty and nothing is shown; the forward button still leads on.
+      onRejected: (reply, message) => {
+        debugLine('onBoardingRs==> ', reply.body);
+        debugLine('message==> ' + String(message));
       },
     });
   }
@@ -66,7 +69,7 @@ export class OnBoardingController extends Controller {
    * page is shown, or there are no pages at all, so the user is never stuck here).
    */
   forward(): boolean {
-    console.debug('curPage=> ' + String(this.currentIndex));
+    debugLine('curPage=> ' + String(this.currentIndex));
     if (this.currentIndex + 1 >= this.pages.length) return true;
     this.currentIndex += 1;
     this.update();

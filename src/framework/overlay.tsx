@@ -2,12 +2,15 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { debugLine } from '../helper/debug_log';
 import { createStore, useStore } from './store';
 
 export interface SnackBarSpec {
   /** What the snack bar shows. */
   render: () => ReactNode;
   durationMs: number;
+  /** Written to the debug log when the bar is shown. */
+  logLine?: string;
 }
 
 /** The overlay host: blocking loading overlay, toasts, and the queue of snack bars. */
@@ -61,6 +64,7 @@ function nextSnack(): void {
     return;
   }
   const snack: ShownSnack = { id: nextId++, spec, phase: 'in' };
+  if (spec.logLine !== undefined) debugLine(spec.logLine);
   set({ snack });
   // Its showing time starts once it has slid in.
   snackTimer = setTimeout(() => {

@@ -6,6 +6,7 @@ import { FakeLocalNotifications } from '../platform/local_notifications_fake';
 import type { PushAuthorizationStatus, PushMessage } from '../platform/push';
 import { setPushMessaging } from '../platform/push';
 import { FakePushMessaging } from '../platform/push_fake';
+import { recordDebugLines } from './debug_log';
 import { GlobalNotification, NotificationIds, pictureFileName } from './global_notification';
 
 const picture = 'https://cdn.example/news/offer.JPG';
@@ -30,7 +31,7 @@ async function startPush(
     tokenFails?: boolean;
   } = {},
 ) {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const lines = recordDebugLines();
   const push = new FakePushMessaging();
   push.permission = options.permission ?? 'authorized';
   if (options.tokenFails) push.getToken = () => Promise.reject(new Error('no service worker'));
@@ -42,7 +43,7 @@ async function startPush(
   setFileDownload(download);
   const notification = new GlobalNotification(new NotificationIds(() => 0.25));
   await notification.setupNotification();
-  const logged = () => log.mock.calls.map((call) => call.join(' ')).join('\n');
+  const logged = () => lines.join('\n');
   return { push, local, download, notification, logged };
 }
 

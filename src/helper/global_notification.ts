@@ -8,10 +8,7 @@ import {
   type NotificationChannel,
 } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage } from '../platform/push';
-
-function debug(...parts: unknown[]): void {
-  console.log('[push]', ...parts);
-}
+import { debugLine } from './debug_log';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -98,7 +95,7 @@ export class GlobalNotification {
     this.localNotifications = local;
     this.started = local
       .initialize(GlobalNotification.notificationClick)
-      .catch((error: unknown) => debug('local notifications failed to start:', describe(error)));
+      .catch((error: unknown) => debugLine('[push] local notifications failed to start:', describe(error)));
 
     const messaging = await pushMessaging();
     const status = await messaging.requestPermission({
@@ -110,23 +107,23 @@ export class GlobalNotification {
       carPlay: false,
       criticalAlert: false,
     });
-    debug('permission:', status);
+    debugLine('[push] permission:', status);
     if (status !== 'authorized') return;
 
     // The token is sent by the account requests, which fetch it themselves; here it is only
     // asked for so that the service registers the device.
-    messaging.getToken().catch(() => debug('push token fetch failed'));
+    messaging.getToken().catch(() => debugLine('[push] push token fetch failed'));
     await messaging
       .setForegroundPresentationOptions({ alert: false, badge: false, sound: false })
-      .catch((error: unknown) => debug('presentation options failed:', describe(error)));
+      .catch((error: unknown) => debugLine('[push] presentation options failed:', describe(error)));
     messaging.onMessage((message) => {
-      debug('foreground message data:', JSON.stringify(message.data ?? {}));
+      debugLine('[push] foreground message data:', JSON.stringify(message.data ?? {}));
       this._showLocalNotification(message).catch((error: unknown) =>
-        debug('notification not shown:', describe(error)),
+        debugLine('[push] notification not shown:', describe(error)),
       );
     });
     messaging.onMessageOpenedApp((message) => {
-      debug('opened from push:', message.messageId);
+      debugLine('[push] opened from push:', message.messageId);
       GlobalNotification.notificationClick(JSON.stringify(message.data ?? {}));
     });
     messaging.onBackgroundMessage(GlobalNotification._firebaseMessagingBackgroundHandler);
@@ -142,7 +139,7 @@ export class GlobalNotification {
       try {
         picture = await this._downloadAndSaveFile(imageUrl);
       } catch (error) {
-        debug('picture not downloaded, showing the notification without it:', describe(error));
+        debugLine('[push] picture not downloaded, showing the notification without it:', describe(error));
       }
     }
     await this.started;
@@ -167,32 +164,32 @@ export class GlobalNotification {
     this.channel ??= local.createChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
       // Try again with the next notice; this one still goes to the default channel.
       this.channel = undefined;
-      debug('notification channel not created:', describe(error));
+      debugLine('[push] notification channel not created:', describe(error));
     });
     return this.channel;
   }
 
   /** Handles a tap: logs the payload and its "type"; nothing else happens. */
   static notificationClick(this: void, payload: string): void {
-    debug('notification payload:', payload);
+    debugLine('[push] notification payload:', payload);
     let decoded: unknown;
     try {
       decoded = JSON.parse(payload);
     } catch (error) {
-      debug('notification payload is not JSON:', describe(error));
+      debugLine('[push] notification payload is not JSON:', describe(error));
       return;
     }
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      debug('notification payload is not a JSON object');
+      debugLine('[push] notification payload is not a JSON object');
       return;
     }
     const type = (decoded as Record<string, unknown>).type;
-    debug(`type: ${typeof type === 'string' ? type : JSON.stringify(type)}`);
+    debugLine(`[push] type: ${typeof type === 'string' ? type : JSON.stringify(type)}`);
   }
 
   /** Runs apart from the app's state, where the service supports it; it only logs. */
   static _firebaseMessagingBackgroundHandler(this: void, message: PushMessage): void {
-    debug('background message:', message.messageId);
+    debugLine('[push] background message:', message.messageId);
     GlobalNotification.notificationClick(JSON.stringify(message.data ?? {}));
   }
 }

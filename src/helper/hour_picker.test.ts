@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordDebugLines } from './debug_log';
 import { hourText, showMyTimePicker, type TimePresenter } from './hour_picker';
 import type { TimeOfDay } from '../interval_time_picker/time_of_day';
 
@@ -43,14 +44,14 @@ describe('showMyTimePicker', () => {
   });
 
   it('returns the hour text of the chosen time and logs it', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines = recordDebugLines();
     expect(await showMyTimePicker(at(0, 10), presenter({ hour: 0, minute: 0 }))).toBe('24:00');
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['formattedTime==> 00:00', 'pickedTime==> 24:00']);
+    expect(lines).toEqual(['formattedTime==> 00:00', 'pickedTime==> 24:00']);
   });
 
   it('returns nothing when cancelled and logs only the result', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines = recordDebugLines();
     expect(await showMyTimePicker(at(8, 0), presenter(undefined))).toBeUndefined();
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['pickedTime==> null']);
+    expect(lines).toEqual(['pickedTime==> null']);
   });
 });

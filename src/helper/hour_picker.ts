@@ -5,6 +5,7 @@ import {
   VisibleStep,
   type TimeOfDay,
 } from '../interval_time_picker/time_of_day';
+import { debugLine } from './debug_log';
 
 /** The source of the current local time; tests pass a fixed one. */
 export type Clock = () => Date;
@@ -34,9 +35,9 @@ export async function showMyTimePicker(
   });
   let result: string | undefined;
   if (picked) {
-    console.debug(`formattedTime==> ${formatTimeOfDay(picked, true)}`);
+    debugLine(`formattedTime==> ${formatTimeOfDay(picked, true)}`);
     result = hourText(picked);
   }
-  console.debug(`pickedTime==> ${result ?? 'null'}`);
+  debugLine(`pickedTime==> ${result ?? 'null'}`);
   return result;
 }

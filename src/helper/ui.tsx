@@ -4,8 +4,9 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { SnackBarSpec } from '../framework/overlay';
+import { Overlay, type SnackBarSpec } from '../framework/overlay';
 import { tr } from './language/tr';
+import type { RunnerUi } from './runner_ui';
 
 const pulse = keyframes`
   0%, 100% { transform: scale(1); }
@@ -51,7 +52,6 @@ function SnackBarContent({ look, message }: { look: BarLook; message: string }) 
 /** Builders of the two snack bars in which outcomes are reported; the caller shows them (Overlay.showSnackBar). */
 export const Ui = {
   ErrorSnackBar(message: string): SnackBarSpec {
-    console.error(`[Error] ${message}`);
     const look: BarLook = {
       title: tr('Error'),
       titleSize: 16,
@@ -59,10 +59,13 @@ export const Ui = {
       background: 'rgba(244, 67, 54, 0.5)',
       icon: <ErrorOutline sx={{ fontSize: 25, color: '#000000' }} />,
     };
-    return { render: () => <SnackBarContent look={look} message={message} />, durationMs: 1400 };
+    return {
+      render: () => <SnackBarContent look={look} message={message} />,
+      durationMs: 1400,
+      logLine: `[Error] ${message}`,
+    };
   },
   SuccessSnackBar(message: string): SnackBarSpec {
-    console.log(`[Success] ${message}`);
     const look: BarLook = {
       title: tr('Success'),
       titleSize: 22,
@@ -70,6 +73,18 @@ export const Ui = {
       background: 'rgba(76, 175, 80, 0.5)',
       icon: <CheckCircleOutline sx={{ fontSize: 32, color: '#000000' }} />,
     };
-    return { render: () => <SnackBarContent look={look} message={message} />, durationMs: 1300 };
+    return {
+      render: () => <SnackBarContent look={look} message={message} />,
+      durationMs: 1300,
+      logLine: `[Success] ${message}`,
+    };
   },
+};
+
+/** The request runner's reports on the overlay host; the app root installs it at start. */
+export const overlayRunnerUi: RunnerUi = {
+  showLoading: () => Overlay.showLoading(),
+  hideLoading: () => Overlay.hideLoading(),
+  toast: (message) => Overlay.toast(message),
+  errorSnackBar: (message) => Overlay.showSnackBar(Ui.ErrorSnackBar(message)),
 };

@@ -5,7 +5,7 @@ import { IntervalTimePickerDialog } from './interval_time_picker_dialog';
 import { TimePickerEntryMode, VisibleStep, type TimeOfDay } from './time_of_day';
 import { setClockFormat } from '../platform/clock_format';
 import { FakeClockFormat } from '../platform/clock_format_fake';
-import { setAnnouncer } from '../platform/announcer';
+import { liveRegionAnnouncer, setAnnouncer } from '../platform/announcer';
 import { FakeAnnouncer } from '../platform/announcer_fake';
 import { setHapticFeedback } from '../platform/haptics';
 import { FakeHaptics } from '../platform/haptics_fake';
@@ -19,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  document.getElementById('a11y-announcer')?.remove();
   setAnnouncer();
   setHapticFeedback();
   setClockFormat();
@@ -144,10 +145,19 @@ describe('text input validation', () => {
 describe('header', () => {
   it('announces the initial time and each new mode once', async () => {
     const { user } = open({ time: { hour: 13, minute: 0 } });
-    expect(announcer.messages).toEqual(['13:00', 'Select hours']);
+    expect(announcer.messages).toEqual(['13:00, Select hours']);
     await user.click(screen.getByRole('spinbutton', { name: 'Select minutes' }));
     await user.click(screen.getByRole('spinbutton', { name: 'Select minutes' }));
-    expect(announcer.messages).toEqual(['13:00', 'Select hours', 'Select minutes']);
+    await user.click(screen.getByRole('spinbutton', { name: 'Select hours' }));
+    expect(announcer.messages).toEqual(['13:00, Select hours', 'Select minutes', 'Select hours']);
+  });
+
+  it('lets the screen reader hear the initial time, not only the mode', async () => {
+    setAnnouncer(liveRegionAnnouncer);
+    open({ time: { hour: 9, minute: 0 } });
+    await vi.waitFor(() =>
+      expect(document.getElementById('a11y-announcer')?.textContent).toBe('09:00, Select hours'),
+    );
   });
 
   it.each([

@@ -82,8 +82,9 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
   useEffect(() => {
     if (announcedInitialTime.current) return;
     announcedInitialTime.current = true;
-    announcer().announce(formatTimeOfDay(props.initialTime, use24HourDials));
-    announceModeOnce('hour');
+    // One message: a screen reader's live region keeps only the last of two given at once.
+    lastModeAnnounced.current = 'hour';
+    announcer().announce(`${formatTimeOfDay(props.initialTime, use24HourDials)}, Select hours`);
     // Once per dialog, at its first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,6 +17,7 @@ import {
   type PushMessaging,
   type PushPresentationOptions,
 } from './push';
+import { debugLine } from '../helper/debug_log';
 
 function toMessage(payload: MessagePayload): PushMessage {
   const image = payload.notification?.image;
@@ -71,25 +72,25 @@ class WebPushMessaging implements PushMessaging {
   onMessageOpenedApp(_handler: PushHandler): void {}
 
   onBackgroundMessage(_handler: PushHandler): void {
-    console.log('[push] background messages are left to the messaging service worker');
+    debugLine('[push] background messages are left to the messaging service worker');
   }
 }
 
 /** Push over the web SDK; without a usable configuration or browser support, push is off. */
 export async function createWebPushMessaging(configJson: string, vapidKey: string): Promise<PushMessaging> {
   if (!configJson) {
-    console.log('[push] push is off: no Firebase web configuration');
+    debugLine('[push] push is off: no Firebase web configuration');
     return new PushOff();
   }
   let options: FirebaseOptions;
   try {
     options = JSON.parse(configJson) as FirebaseOptions;
   } catch {
-    console.log('[push] push is off: the Firebase web configuration is not JSON');
+    debugLine('[push] push is off: the Firebase web configuration is not JSON');
     return new PushOff();
   }
   if (!(await isSupported())) {
-    console.log('[push] push is off: this browser does not support it');
+    debugLine('[push] push is off: this browser does not support it');
     return new PushOff();
   }
   const app = getApps().length > 0 ? getApp() : initializeApp(options);

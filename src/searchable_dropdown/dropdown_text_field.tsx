@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useFormField } from '../widgets/app_form';
 import { DropdownSearch, type DropdownBaseProps, type DropdownSearchHandle } from './dropdown_search';
 import { textStyleCss } from './input_decorator';
 import { edgeInsets, WidgetUtils, type EdgeInsets } from './widget_utils';
@@ -15,7 +16,7 @@ export interface DropdownTextFieldProps<T> extends DropdownBaseProps<T> {
   ref?: Ref<DropdownFieldHandle>;
 }
 
-/** A searchable drop-down form field; the host form validates it through its handle. */
+/** A searchable drop-down form field; the enclosing form (or a host through its handle) validates it. */
 export function DropdownTextField<T>({
   title,
   search,
@@ -37,18 +38,15 @@ export function DropdownTextField<T>({
   const inner = useRef<DropdownSearchHandle<T>>(null);
   const [error, setError] = useState<string | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate() {
-        // Judges the value shown now, not the one the field was first built with.
-        const message = validator?.(inner.current?.selected()) ?? null;
-        setError(message);
-        return message === null;
-      },
-    }),
-    [validator],
-  );
+  const validate = (): boolean => {
+    // Judges the value shown now, not the one the field was first built with.
+    const message = validator?.(inner.current?.selected()) ?? null;
+    setError(message);
+    return message === null;
+  };
+  useImperativeHandle(ref, () => ({ validate }));
+  // Validating the enclosing form judges this field too.
+  useFormField(validate);
 
   return (
     <div style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>

@@ -108,10 +108,22 @@ describe('AppTextFormField', () => {
     const controller = new TextFieldController();
     render(<AppTextFormField hint="Email" keyboard="email" controller={controller} />);
     const field = screen.getByLabelText('Email');
-    expect(field).toHaveAttribute('type', 'text');
     expect(field).toHaveAttribute('inputmode', 'email');
     await user.type(field, ' a@b.c ');
     expect(controller.text).toBe(' a@b.c ');
+  });
+
+  it.each<[string, Partial<FieldRules>, string]>([
+    ['plain text', { keyboard: 'text' }, 'TEXTAREA'],
+    ['multi-line text', { keyboard: 'multiline' }, 'TEXTAREA'],
+    ['an e-mail address', { keyboard: 'email' }, 'TEXTAREA'],
+    ['a number', { keyboard: 'number' }, 'TEXTAREA'],
+    ['a date', { keyboard: 'datetime' }, 'TEXTAREA'],
+    ['a visible password', { keyboard: 'visiblePassword' }, 'TEXTAREA'],
+    ['a password', { password: true }, 'INPUT'],
+  ])('a field for %s grows with its text unless it is a password', (_, rules, element) => {
+    render(<AppTextFormField hint="Field" {...rules} />);
+    expect(screen.getByLabelText('Field').tagName).toBe(element);
   });
 
   it('moves the focus to the next field on Enter', async () => {

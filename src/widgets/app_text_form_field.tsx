@@ -93,7 +93,8 @@ export function AppTextFormField({
   });
 
   const error = touched || formValidated ? validateFieldText(text, rules) : undefined;
-  const multiline = !password && (keyboard === 'text' || keyboard === 'multiline');
+  // Every field but a password grows with its text; Enter still moves on unless it is multi-line.
+  const multiline = !password;
 
   const change = (next: string) => {
     setTouched(true);
@@ -126,7 +127,7 @@ export function AppTextFormField({
       helperText={error}
       slotProps={{
         htmlInput: {
-          type: password && hidden ? 'password' : multiline ? undefined : 'text',
+          type: multiline ? undefined : hidden ? 'password' : 'text',
           inputMode: inputModes[keyboard],
           enterKeyHint: keyboard === 'multiline' ? 'enter' : 'next',
           autoComplete: password || keyboard === 'visiblePassword' ? 'off' : undefined,

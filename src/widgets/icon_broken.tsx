@@ -6,6 +6,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { debugLine } from '../helper/debug_log';
 
 const glyphs: Record<number, ComponentType<SvgIconProps>> = {
   0xe910: ArrowForwardRounded, // back in right-to-left layout
@@ -29,7 +30,7 @@ export function IconBroken({ codePoint, size = 24, color }: IconBrokenProps) {
   if (!Glyph) {
     if (import.meta.env.DEV && !reported.has(codePoint)) {
       reported.add(codePoint);
-      console.warn(`IconBroken: no icon for code point 0x${codePoint.toString(16)}`);
+      debugLine(`IconBroken: no icon for code point 0x${codePoint.toString(16)}`);
     }
     return <span data-icon={name} style={{ display: 'inline-block', width: size, height: size }} />;
   }

@@ -13,7 +13,6 @@ beforeEach(() => {
   picker = new FakeImagePicker();
   setImagePicker(picker);
   vi.mocked(Nav.back).mockClear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

@@ -6,6 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Nav } from '../framework/navigator';
 import { AppColors } from '../helper/app_colors';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
+import { debugLine } from '../helper/debug_log';
 
 export interface PickImageDialogProps {
   /** Receives the picked image, after the sheet has closed. */
@@ -33,12 +34,12 @@ export function PickImageDialog({ onPicked }: PickImageDialogProps) {
     try {
       const file = await (await imagePicker()).pickImage(source);
       if (!file) throw new Error('no image picked');
-      console.log(`pickedFile==> ${file.name}`);
+      debugLine(`pickedFile==> ${file.name}`);
       Nav.back();
       onPicked(file);
     } catch (error) {
       // Nothing picked or the picker failed: stay open so that the user can try again or cancel.
-      console.log(`ex: ${error instanceof Error ? error.message : String(error)}`);
+      debugLine(`ex: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       picking.current = false;
       setBusy(false);

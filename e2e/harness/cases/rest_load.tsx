@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { OnBoardingResponse } from '../../../src/data/api_response/on_boarding_response';
 import { ApiService } from '../../../src/services/network/api_service';
-import { RequestRunner, setRunnerUi } from '../../../src/services/network/request_runner';
+import { setRunnerUi } from '../../../src/helper/runner_ui';
+import { RequestRunner } from '../../../src/services/network/request_runner';
 
 function RestLoad() {
   const [loading, setLoading] = useState(false);

@@ -34,7 +34,6 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribu
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   leave.mockClear();
 });
 

@@ -14,6 +14,7 @@ import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { HomeScreen } from '../home/home_screen';
+import { debugLine } from '../../helper/debug_log';
 
 export const PAGE_MOVE_MS = 100;
 
@@ -123,7 +124,7 @@ export function OnBoardingScreen() {
   const rtl = LocalStorage.isAr;
 
   useEffect(() => {
-    console.debug('isAr==> ' + String(rtl));
+    debugLine('isAr==> ' + String(rtl));
   }, [rtl]);
 
   const forward = () => {

@@ -26,7 +26,6 @@ async function storeWith(settings: object) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   push.setupNotification.mockClear();
   perf.mark.mockClear();
 });

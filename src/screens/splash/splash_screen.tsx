@@ -8,6 +8,7 @@ import { SplashData } from '../../helper/splash_data';
 import { LocalStorage } from '../../services/local_storage/local_storage';
 import { HomeScreen } from '../home/home_screen';
 import { OnBoardingScreen } from '../onboarding/on_boarding_screen';
+import { debugLine } from '../../helper/debug_log';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -21,7 +22,7 @@ export function SplashScreen() {
     void splashData.initSplash();
     GlobalNotification.instance
       .setupNotification()
-      .catch((error: unknown) => console.warn('push set-up failed', error));
+      .catch((error: unknown) => debugLine('push set-up failed', error));
     const timer = setTimeout(() => {
       mark(PerfMark.splashDelayEnd);
       // "first_time" is stored once onboarding has been opened.

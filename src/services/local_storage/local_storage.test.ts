@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
 import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
+import { recordDebugLines } from '../../helper/debug_log';
 import { LocalStorage } from './local_storage';
 
 /** One device: its file, credential store and language survive across re-inits, like a restart. */
@@ -17,9 +18,9 @@ type Device = ReturnType<typeof makeDevice>;
 const start = (device: Device) => LocalStorage.init(device);
 const stored = (device: Device): unknown => JSON.parse(device.file.text ?? 'null');
 
+let lines: string[];
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  lines = recordDebugLines();
 });
 
 describe('first run fixes the language from the device', () => {
@@ -35,7 +36,7 @@ describe('first run fixes the language from the device', () => {
     expect(LocalStorage.languageCode).toBe(expected);
     expect(LocalStorage.isAr).toBe(isAr);
     expect(stored(device)).toEqual({ language: expected });
-    expect(console.debug).toHaveBeenCalledWith('deviceLocale=> ' + deviceCode.toLowerCase().split('-')[0]);
+    expect(lines).toContain('deviceLocale=> ' + deviceCode.toLowerCase().split('-')[0]);
   });
 
   it('keeps the stored language when the device language changes later', async () => {
@@ -197,7 +198,7 @@ describe('a damaged store does not stop the start', () => {
     await start(device);
     expect(LocalStorage.languageCode).toBe('en');
     expect(LocalStorage.isFirstTime).toBe(false);
-    expect(console.warn).toHaveBeenCalled();
+    expect(lines).toContainEqual(expect.stringContaining('settings file unreadable'));
   });
 
   it('ignores values of the wrong type', async () => {
@@ -222,7 +223,7 @@ describe('a damaged store does not stop the start', () => {
     await start(device);
     expect(LocalStorage.isLoggedIn).toBe(false);
     expect(LocalStorage.languageCode).toBe('en');
-    const logged = JSON.stringify(vi.mocked(console.warn).mock.calls);
-    expect(logged).not.toContain('secret-token');
+    expect(lines).toContainEqual(expect.stringContaining('token unreadable'));
+    expect(lines.join()).not.toContain('secret-token');
   });
 });

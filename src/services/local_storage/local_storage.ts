@@ -1,6 +1,7 @@
 import { createCredentialStore, type CredentialStore } from '../../platform/credential_store';
 import { createDeviceLanguage, type DeviceLanguage } from '../../platform/device_language';
 import { createKeyValueFile, type KeyValueFile } from '../../platform/key_value_file';
+import { debugLine } from '../../helper/debug_log';
 
 type Key = 'token' | 'type' | 'user_name' | 'language';
 type PlainKey = Exclude<Key, 'token'>;
@@ -80,7 +81,7 @@ export class LocalStorage {
       ports.device.languageCode().then(
         (code) => code.trim().toLowerCase().split(/[-_]/)[0] ?? '',
         (error: unknown) => {
-          console.warn('device language unavailable', error);
+          debugLine('device language unavailable', error);
           return '';
         },
       ),
@@ -88,23 +89,23 @@ export class LocalStorage {
         .read()
         .then((text) => (text === undefined ? undefined : parse(text)))
         .catch((error: unknown) => {
-          console.warn('settings file unreadable, starting with defaults', error);
+          debugLine('settings file unreadable, starting with defaults', error);
           return undefined;
         }),
       ports.credentials.get(TOKEN_ENTRY).catch(() => {
         // The error may quote the entry; log only that it failed.
-        console.warn('stored sign-in token unreadable, starting signed out');
+        debugLine('stored sign-in token unreadable, starting signed out');
         return undefined;
       }),
     ]);
-    console.debug('deviceLocale=> ' + deviceCode);
+    debugLine('deviceLocale=> ' + deviceCode);
     if (stored) ({ values: plain, firstTime } = stored);
     token = storedToken;
 
     if (!plain.has('language')) {
       const language = deviceCode === 'ar' || deviceCode === 'en' ? deviceCode : 'ar';
       await LocalStorage.setString('language', language).catch((error: unknown) => {
-        console.warn('could not save the language', error);
+        debugLine('could not save the language', error);
       });
     }
   }

@@ -22,3 +22,14 @@ export class ServerStatusError extends Error {
     super(`Server answered with status ${reply.status}`);
   }
 }
+
+/** A path the client refuses to send, because it would not stay under the API base. */
+export class UnsafePathError extends Error {
+  override readonly name = 'UnsafePathError';
+  constructor(
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`Refused to send "${path}": it holds ${reason}`);
+  }
+}

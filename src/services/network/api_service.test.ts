@@ -1,13 +1,11 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
-import { ServerStatusError, TransportError } from './api_errors';
-import { ApiService } from './api_service';
-import { buildFormData } from './form_encoder';
+import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
+import { ApiService, setApiTimeouts } from './api_service';
 
 const { testConfig, stored } = vi.hoisted(() => ({
   testConfig: { apiBaseUrl: '' },
@@ -23,44 +21,15 @@ vi.mock('../local_storage/local_storage', () => ({
   },
 }));
 
-interface ReceivedPart {
-  kind: 'field' | 'file';
-  name: string;
-  value?: string;
-  filename?: string;
-  mimetype?: string;
-  bytes?: string;
-}
-
 let app: FastifyInstance;
-let received: { headers: Record<string, unknown>; parts: ReceivedPart[] }[] = [];
+let received: { url: string; headers: Record<string, unknown> }[] = [];
 
 beforeAll(async () => {
   app = Fastify();
-  await app.register(multipart);
-  app.post('/api/echo', async (request) => {
-    const parts: ReceivedPart[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const bytes = (await part.toBuffer()).toString('utf8');
-        parts.push({
-          kind: 'file',
-          name: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          bytes,
-        });
-      } else {
-        parts.push({ kind: 'field', name: part.fieldname, value: String(part.value) });
-      }
-    }
-    received.push({ headers: request.headers, parts });
-    return { data: null, message: 'ok', status: true };
+  app.addHook('onRequest', async (request) => {
+    received.push({ url: request.url, headers: request.headers });
   });
-  app.get('/api/headers', async (request) => {
-    received.push({ headers: request.headers, parts: [] });
-    return { data: null, message: '', status: true };
-  });
+  app.get('/api/*', async () => ({ data: null, message: '', status: true }));
   app.get('/api/status/:code', async (request, reply) => {
     const code = Number((request.params as { code: string }).code);
     return reply.code(code).send({ data: null, message: `status ${code}`, status: false });
@@ -75,70 +44,7 @@ afterAll(() => app.close());
 afterEach(() => {
   received = [];
   stored.clear();
-  ApiService.timeouts = { connectMs: 90_000, idleMs: 90_000 };
-});
-
-describe('multipart form encoding', () => {
-  it('sends text fields in insertion order, then files, by the naming rules', async () => {
-    const photo = new File(['PNGDATA'], 'photo.png', { type: 'image/png' });
-    const reply = await ApiService.post('echo', {
-      body: {
-        first_name: 'سارة',
-        photo,
-        skipped: undefined,
-        nothing: null,
-        count: 5,
-        price: 12.5,
-        notify: true,
-        silent: false,
-        'categories[0]': '3',
-        'categories[1]': '4',
-        tags: ['a', undefined, 'c'],
-        rows: [{ id: 1, name: 'x' }, ['p', 'q']],
-        meta: { lang: 'en', deep: { k: 'v' } },
-      },
-    });
-    expect(reply.status).toBe(200);
-    expect(received[0]?.parts).toEqual([
-      { kind: 'field', name: 'first_name', value: 'سارة' },
-      { kind: 'field', name: 'count', value: '5' },
-      { kind: 'field', name: 'price', value: '12.5' },
-      { kind: 'field', name: 'notify', value: 'true' },
-      { kind: 'field', name: 'silent', value: 'false' },
-      { kind: 'field', name: 'categories[0]', value: '3' },
-      { kind: 'field', name: 'categories[1]', value: '4' },
-      { kind: 'field', name: 'tags', value: 'a' },
-      { kind: 'field', name: 'tags', value: 'c' },
-      { kind: 'field', name: 'rows[0][id]', value: '1' },
-      { kind: 'field', name: 'rows[0][name]', value: 'x' },
-      { kind: 'field', name: 'rows[1]', value: 'p' },
-      { kind: 'field', name: 'rows[1]', value: 'q' },
-      { kind: 'field', name: 'meta[lang]', value: 'en' },
-      { kind: 'field', name: 'meta[deep][k]', value: 'v' },
-      {
-        kind: 'file',
-        name: 'photo',
-        filename: 'photo.png',
-        mimetype: 'application/octet-stream',
-        bytes: 'PNGDATA',
-      },
-    ]);
-    expect(String(received[0]?.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-  });
-
-  it('names a file part by its base name and leaves gaps where items are left out', async () => {
-    const form = buildFormData({
-      'certificates[0]': new File(['one'], 'C:\\docs\\first.pdf'),
-      'certificates[2]': new File(['three'], 'dir/sub/third.pdf'),
-      'date_of_obtaining[0]': '1-2-2020',
-    });
-    await ApiService.post('echo', { form });
-    expect(received[0]?.parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
-      ['date_of_obtaining[0]', '1-2-2020'],
-      ['certificates[0]', 'first.pdf'],
-      ['certificates[2]', 'third.pdf'],
-    ]);
-  });
+  setApiTimeouts(undefined);
 });
 
 describe('request headers', () => {
@@ -235,7 +141,7 @@ describe('time-outs', () => {
     { path: 'before-headers', kind: 'connect_timeout' },
     { path: 'mid-body', kind: 'idle_timeout' },
   ])('ends a request that stalls $path with $kind', async ({ path, kind }) => {
-    ApiService.timeouts = { connectMs: 150, idleMs: 150 };
+    setApiTimeouts({ connectMs: 150, idleMs: 150 });
     const saved = testConfig.apiBaseUrl;
     testConfig.apiBaseUrl = base;
     try {
@@ -248,7 +154,7 @@ describe('time-outs', () => {
   });
 
   it('lets a body that keeps arriving take longer than the idle limit', async () => {
-    ApiService.timeouts = { connectMs: 150, idleMs: 100 };
+    setApiTimeouts({ connectMs: 150, idleMs: 100 });
     const saved = testConfig.apiBaseUrl;
     testConfig.apiBaseUrl = base;
     try {
@@ -257,5 +163,42 @@ describe('time-outs', () => {
     } finally {
       testConfig.apiBaseUrl = saved;
     }
+  });
+});
+
+describe('paths that would leave the API base', () => {
+  it.each([
+    'order-details/../../admin',
+    '../admin',
+    'order-details/..',
+    'a/./b',
+    '.',
+    'order-details/%2e%2e/admin',
+    'order-details/%2E./admin',
+    'order-details/.%2e/admin',
+    'a/%2e/b',
+    'a\\..\\admin',
+    'a/%2e%2e%2fadmin',
+    'a/..%5cadmin',
+    `provider/${encodeURIComponent('..')}`,
+    // An id that a server decoding "%2F" would still see as a way out.
+    `provider/${encodeURIComponent('7/../x')}`,
+    'a/%zz',
+  ])('refuses %j before sending anything', async (path) => {
+    const error = await ApiService.get(path).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnsafePathError);
+    expect((error as Error).message).toContain('Refused to send');
+    await expect(ApiService.delete(path)).rejects.toBeInstanceOf(UnsafePathError);
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['order-details/12', '/api/order-details/12'],
+    ['files/..hidden/a...b', '/api/files/..hidden/a...b'],
+    ['search?q=../x', '/api/search?q=../x'],
+    [`provider/${encodeURIComponent('a b/c')}`, '/api/provider/a%20b%2Fc'],
+  ])('sends %j to %s', async (path, url) => {
+    await ApiService.get(path);
+    expect(received.map((r) => r.url)).toEqual([url]);
   });
 });

@@ -1,10 +1,12 @@
 // The REST client. Each call builds its request afresh (headers read from the settings store at that
 // moment), so a token or language stored a moment earlier applies to the very next request.
+// Every id that a caller puts into a path goes through encodeURIComponent first.
 import { config } from '../../config';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
 import { LocalStorage } from '../local_storage/local_storage';
-import { ServerStatusError, TransportError } from './api_errors';
-import { debugLog, headersForLog, isBodyLogged } from './api_log';
+import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
+import { debugLine } from '../../helper/debug_log';
+import { headersForLog, isBodyLogged } from './api_log';
 import { buildFormData, type FormBody } from './form_encoder';
 
 export interface ApiReply {
@@ -22,6 +24,12 @@ export interface ApiTimeouts {
 }
 
 const defaultTimeouts: ApiTimeouts = { connectMs: 90_000, idleMs: 90_000 };
+let timeouts: ApiTimeouts = defaultTimeouts;
+
+/** Replaces the two limits (tests); without an argument, back to 90 s each. Requests read them when they start. */
+export function setApiTimeouts(next: ApiTimeouts | undefined): void {
+  timeouts = next ?? defaultTimeouts;
+}
 
 export type PostBody = { body: FormBody; form?: never } | { form: FormData; body?: never };
 
@@ -40,6 +48,13 @@ function isJson(contentType: string | null): boolean {
   if (contentType === null) return false;
   const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
   return type === 'application/json' || type.endsWith('+json');
+}
+
+/** What came back, before it is decoded. */
+interface RawReply {
+  status: number;
+  headers: Headers;
+  text: string;
 }
 
 async function readBody(response: Response, controller: AbortController, idleMs: number): Promise<string> {
@@ -67,25 +82,29 @@ async function readBody(response: Response, controller: AbortController, idleMs:
     }
   } catch (error) {
     // A read broken by the idle timer is reported below, as is one that ended when it cancelled.
-    if (!idle) {
-      throw new TransportError('no_connection', 'The connection broke while receiving the reply', {
-        cause: error,
-      });
-    }
+    if (!idle) throw brokenWhileReceiving(error);
   } finally {
     clearTimeout(timer);
   }
-  if (idle) throw new TransportError('idle_timeout', `No data for ${idleMs} ms while receiving the reply`);
+  if (idle) throw idleTimeout(idleMs);
   return text + decoder.decode();
 }
 
-async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: FormData): Promise<ApiReply> {
-  // Appended, not resolved: a path can never leave the API base.
-  const url = config.apiBaseUrl + path;
-  const headers = requestHeaders();
-  const { connectMs, idleMs } = ApiService.timeouts;
-  debugLog(`--> ${method} ${url}`, { headers: headersForLog(headers) });
+const connectTimeout = (ms: number) => new TransportError('connect_timeout', `No reply within ${ms} ms`);
+const idleTimeout = (ms: number) =>
+  new TransportError('idle_timeout', `No data for ${ms} ms while receiving the reply`);
+const unreachable = (cause?: unknown) =>
+  new TransportError('no_connection', 'Could not reach the server', { cause });
+const brokenWhileReceiving = (cause?: unknown) =>
+  new TransportError('no_connection', 'The connection broke while receiving the reply', { cause });
 
+/** A request without a body: the connect limit runs from the start until the reply's headers. */
+async function fetchReply(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  { connectMs, idleMs }: ApiTimeouts,
+): Promise<RawReply> {
   const controller = new AbortController();
   let connectTimedOut = false;
   const connectTimer = setTimeout(() => {
@@ -98,53 +117,140 @@ async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: Form
     response = await fetch(url, {
       method,
       headers,
-      body: form,
       credentials: 'omit',
       cache: 'no-store',
       signal: controller.signal,
     });
   } catch (error) {
-    const failure = connectTimedOut
-      ? new TransportError('connect_timeout', `No reply within ${connectMs} ms`)
-      : new TransportError('no_connection', 'Could not reach the server', { cause: error });
-    debugLog(`<-- ${method} ${url} failed: ${failure.message}`);
-    throw failure;
+    throw connectTimedOut ? connectTimeout(connectMs) : unreachable(error);
   } finally {
     clearTimeout(connectTimer);
   }
+  const text = await readBody(response, controller, idleMs);
+  return { status: response.status, headers: response.headers, text };
+}
 
-  let raw: string;
+function parseHeaders(raw: string): Headers {
+  const headers = new Headers();
+  for (const line of raw.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
+  }
+  return headers;
+}
+
+/**
+ * A request with a body. Sending has no limit (an upload of certificates on a slow link may take
+ * long); the connect limit starts once the body has been sent and runs until the reply's headers,
+ * then the idle limit runs between the pieces of the reply. Only XMLHttpRequest tells the two apart.
+ */
+function xhrReply(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: FormData,
+  { connectMs, idleMs }: ApiTimeouts,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let headersReceived = false;
+    let ended = false;
+    const fail = (error: TransportError) => {
+      clearTimeout(timer);
+      if (ended) return;
+      ended = true;
+      xhr.abort();
+      reject(error);
+    };
+    const limit = (ms: number, error: () => TransportError) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(error()), ms);
+    };
+
+    xhr.open(method, url);
+    xhr.withCredentials = false;
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.upload.onload = () => limit(connectMs, () => connectTimeout(connectMs));
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
+      headersReceived = true;
+      limit(idleMs, () => idleTimeout(idleMs));
+    };
+    xhr.onprogress = () => limit(idleMs, () => idleTimeout(idleMs));
+    xhr.onerror = () => fail(headersReceived ? brokenWhileReceiving() : unreachable());
+    xhr.onload = () => {
+      clearTimeout(timer);
+      if (ended) return;
+      ended = true;
+      resolve({
+        status: xhr.status,
+        headers: parseHeaders(xhr.getAllResponseHeaders()),
+        text: xhr.responseText,
+      });
+    };
+    xhr.send(body);
+  });
+}
+
+/**
+ * Paths are appended to the API base, and the URL parser then resolves "." and ".." segments, raw or
+ * percent-encoded: "order-details/../admin" would leave the base. Such paths are refused before
+ * anything is sent. Callers put every id into a path with encodeURIComponent, so an id cannot add
+ * segments of its own.
+ */
+export function refuseDotSegments(path: string): void {
+  const pathPart = path.split(/[?#]/)[0] ?? '';
+  for (const segment of pathPart.split(/[/\\]/)) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      throw new UnsafePathError(path, 'a malformed percent escape');
+    }
+    if (decoded.split(/[/\\]/).some((part) => part === '.' || part === '..')) {
+      throw new UnsafePathError(path, 'a "." or ".." segment');
+    }
+  }
+}
+
+async function send(method: 'GET' | 'POST' | 'DELETE', path: string, form?: FormData): Promise<ApiReply> {
+  refuseDotSegments(path);
+  const url = config.apiBaseUrl + path;
+  const headers = requestHeaders();
+  debugLine(`--> ${method} ${url}`, { headers: headersForLog(headers) });
+
+  let raw: RawReply;
   try {
-    raw = await readBody(response, controller, idleMs);
+    raw = form
+      ? await xhrReply(method, url, headers, form, timeouts)
+      : await fetchReply(method, url, headers, timeouts);
   } catch (error) {
-    debugLog(`<-- ${method} ${url} failed: ${(error as Error).message}`);
+    debugLine(`<-- ${method} ${url} failed: ${(error as Error).message}`);
     throw error;
   }
 
-  let body: unknown = raw;
-  if (isJson(response.headers.get('content-type'))) {
+  let body: unknown = raw.text;
+  if (isJson(raw.headers.get('content-type'))) {
     try {
-      body = raw === '' ? null : JSON.parse(raw);
+      body = raw.text === '' ? null : JSON.parse(raw.text);
     } catch {
-      if (response.status < 501) {
-        debugLog(`<-- ${response.status} ${method} ${url}: body is not JSON`);
+      if (raw.status < 501) {
+        debugLine(`<-- ${raw.status} ${method} ${url}: body is not JSON`);
         throw new MalformedReplyError(`The reply to ${method} ${path} declares JSON but is not`);
       }
     }
   }
-  const reply: ApiReply = { status: response.status, headers: response.headers, body };
-  debugLog(`<-- ${response.status} ${method} ${url}`, {
-    headers: headersForLog(response.headers),
+  const reply: ApiReply = { status: raw.status, headers: raw.headers, body };
+  debugLine(`<-- ${raw.status} ${method} ${url}`, {
+    headers: headersForLog(raw.headers),
     ...(isBodyLogged(path) && { body }),
   });
-  if (response.status >= 501) throw new ServerStatusError(reply);
+  if (raw.status >= 501) throw new ServerStatusError(reply);
   return reply;
 }
 
 export const ApiService = {
-  /** Changed only by tests; requests read it when they start. */
-  timeouts: { ...defaultTimeouts } as ApiTimeouts,
-
   get(path: string): Promise<ApiReply> {
     return send('GET', path);
   },

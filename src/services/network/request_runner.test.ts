@@ -1,23 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnBoardingResponse } from '../../data/api_response/on_boarding_response';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
-import { ServerStatusError, TransportError } from './api_errors';
+import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
 import type { ApiReply } from './api_service';
+import { recordDebugLines } from '../../helper/debug_log';
+import { initTranslations, tr } from '../../helper/language/tr';
+import { setRunnerUi } from '../../helper/runner_ui';
 import { CONNECTION_TOAST, RequestRunner } from './request_runner';
 
-const { events } = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../framework/overlay', () => ({
-  Overlay: {
-    showLoading: () => events.push('overlay on'),
-    hideLoading: () => events.push('overlay off'),
-    toast: (message: string) => events.push(`toast ${message}`),
-    showSnackBar: (spec: { render: () => unknown }) => events.push(`snack ${String(spec.render())}`),
-  },
-}));
-vi.mock('../../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
-vi.mock('../../helper/ui', () => ({
-  Ui: { ErrorSnackBar: (message: string) => ({ render: () => message, durationMs: 1400 }) },
-}));
+const events: string[] = [];
+initTranslations('en', 'en');
+const general = () => tr('general_error');
 
 const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
 const pages = { data: { pages: [{ id: 1 }, { id: 2 }] }, message: 'ok', status: true };
@@ -42,7 +35,7 @@ const answers: { name: string; send: Send; requireStatus?: boolean; outcome: str
     name: 'a rejected reply without a message',
     send: async () => reply(500, { data: null }),
     outcome: 'rejected',
-    shown: ['snack tr(general_error)'],
+    shown: [`snack ${general()}`],
   },
   {
     name: 'no connection',
@@ -66,7 +59,15 @@ const answers: { name: string; send: Send; requireStatus?: boolean; outcome: str
       throw new ServerStatusError(reply(503, null));
     },
     outcome: 'unusable',
-    shown: ['snack tr(general_error)'],
+    shown: [`snack ${general()}`],
+  },
+  {
+    name: 'a path the client refuses',
+    send: async () => {
+      throw new UnsafePathError('order-details/../admin', 'a ".." segment');
+    },
+    outcome: 'unusable',
+    shown: [`snack ${general()}`],
   },
   {
     name: 'a body that is not JSON',
@@ -74,26 +75,32 @@ const answers: { name: string; send: Send; requireStatus?: boolean; outcome: str
       throw new MalformedReplyError('bad');
     },
     outcome: 'unusable',
-    shown: ['snack tr(general_error)'],
+    shown: [`snack ${general()}`],
   },
   {
     name: 'a 200 reply the wrapper cannot read',
     send: async () => reply(200, { data: { pages: 'x' }, status: true }),
     outcome: 'unusable',
-    shown: ['snack tr(general_error)'],
+    shown: [`snack ${general()}`],
   },
   {
     name: 'an envelope whose status is a text',
     send: async () => reply(422, { data: null, message: 'x', status: 'false' }),
     outcome: 'unusable',
-    shown: ['snack tr(general_error)'],
+    shown: [`snack ${general()}`],
   },
 ];
 
 beforeEach(() => {
   events.length = 0;
+  setRunnerUi({
+    showLoading: () => events.push('overlay on'),
+    hideLoading: () => events.push('overlay off'),
+    toast: (message) => events.push(`toast ${message}`),
+    errorSnackBar: (message) => events.push(`snack ${message}`),
+  });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => setRunnerUi(undefined));
 
 describe('RequestRunner', () => {
   it.each(answers)(
@@ -159,7 +166,7 @@ describe('RequestRunner', () => {
   });
 
   it('ends the overlay and reports a fault inside onSuccess', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lines = recordDebugLines();
     const result = await RequestRunner.action('act', {
       send: async () => reply(200, pages),
       onSuccess: () => {
@@ -167,7 +174,7 @@ describe('RequestRunner', () => {
       },
     });
     expect(result).toBe('unusable');
-    expect(events).toEqual(['overlay on', 'overlay off', 'snack tr(general_error)']);
-    expect(logged).toHaveBeenCalled();
+    expect(events).toEqual(['overlay on', 'overlay off', `snack ${general()}`]);
+    expect(lines).toEqual([expect.stringContaining('TypeError: bug')]);
   });
 });

@@ -15,41 +15,21 @@
  * - No reply at all (no connection, a time-out): the toast "Check your connection".
  * - Status 501 or above, or a body that cannot be read (the envelope or the wrapper fails, also when
  *   `onSuccess` reads members itself): the error snack bar with the translated "general_error".
+ * - A path the client refuses (a "." or ".." segment), or a fault in our own handling: the same snack
+ *   bar, and the error in the debug log.
  * - `silent` loads show nothing at all, but still end their flag.
  * - An action whose key is still under way is not sent again (double submission); it resolves 'busy'.
  */
-import { Overlay } from '../../framework/overlay';
 import { envelopeSchema } from '../../data/api_response/envelope';
 import { MalformedReplyError, readJson } from '../../data/ui_models/json_reading';
 import { tr } from '../../helper/language/tr';
-import { Ui } from '../../helper/ui';
+import { runnerUi } from '../../helper/runner_ui';
 import { z } from 'zod/mini';
 import { ServerStatusError, TransportError } from './api_errors';
 import type { ApiReply } from './api_service';
+import { debugLine } from '../../helper/debug_log';
 
 export const CONNECTION_TOAST = 'Check your connection';
-
-/** Where the runner reports; the overlay host in the app, a recorder in tests. */
-export interface RunnerUi {
-  showLoading(): void;
-  hideLoading(): void;
-  toast(message: string): void;
-  errorSnackBar(message: string): void;
-}
-
-const overlayUi: RunnerUi = {
-  showLoading: () => Overlay.showLoading(),
-  hideLoading: () => Overlay.hideLoading(),
-  toast: (message) => Overlay.toast(message),
-  errorSnackBar: (message) => Overlay.showSnackBar(Ui.ErrorSnackBar(message)),
-};
-
-let ui: RunnerUi = overlayUi;
-
-/** Replaces where the runner reports; without an argument, back to the overlay host. */
-export function setRunnerUi(next?: RunnerUi): void {
-  ui = next ?? overlayUi;
-}
 
 export type RunOutcome = 'success' | 'rejected' | 'unusable' | 'busy';
 
@@ -57,8 +37,8 @@ export interface RequestPlan<T> {
   send: () => Promise<ApiReply>;
   /** Also require the envelope's "status" to be true. */
   requireStatus?: boolean;
-  /** Replaces the success test (default: HTTP 200, plus "status" true with `requireStatus`). */
-  isSuccess?: (reply: ApiReply) => boolean;
+  /** Judge by the envelope alone: any reply below 501 may be a success, not only HTTP 200. */
+  anyHttpStatus?: boolean;
   /** Reads the body on success, normally a wrapper's fromJson; may throw MalformedReplyError. */
   read?: (body: unknown) => T;
   onSuccess?: (value: T, reply: ApiReply) => void;
@@ -89,13 +69,12 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
   end();
   try {
     const { message, status } = readEnvelopeOf(reply);
-    const success = plan.isSuccess
-      ? plan.isSuccess(reply)
-      : reply.status === 200 && (!plan.requireStatus || status === true);
+    const success =
+      (plan.anyHttpStatus === true || reply.status === 200) && (!plan.requireStatus || status === true);
     if (!success) {
       if (plan.onRejected) plan.onRejected(reply, message);
       else if (!plan.silent)
-        ui.errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
+        runnerUi().errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
       return 'rejected';
     }
     const value = (plan.read ? plan.read(reply.body) : reply.body) as T;
@@ -113,11 +92,11 @@ function reportUnusable(silent: boolean | undefined, error: unknown): RunOutcome
     error instanceof MalformedReplyError
   )) {
     // A fault of our own handling; keep it visible to developers without leaving the user stuck.
-    console.error(error);
+    debugLine('request handling failed', error);
   }
   if (!silent) {
-    if (error instanceof TransportError) ui.toast(CONNECTION_TOAST);
-    else ui.errorSnackBar(tr('general_error'));
+    if (error instanceof TransportError) runnerUi().toast(CONNECTION_TOAST);
+    else runnerUi().errorSnackBar(tr('general_error'));
   }
   return 'unusable';
 }
@@ -130,8 +109,8 @@ export const RequestRunner = {
     try {
       return await run(
         plan,
-        () => ui.showLoading(),
-        () => ui.hideLoading(),
+        () => runnerUi().showLoading(),
+        () => runnerUi().hideLoading(),
       );
     } finally {
       running.delete(key);

@@ -1,0 +1,217 @@
+// POST goes through XMLHttpRequest, which Vitest's node environment lacks; jsdom's one sends
+// multipart forms byte for byte and talks to a real server, so these tests run there.
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TransportError } from './api_errors';
+import { ApiService, setApiTimeouts } from './api_service';
+import { buildFormData } from './form_encoder';
+
+const { testConfig, stored } = vi.hoisted(() => ({
+  testConfig: { apiBaseUrl: '' },
+  stored: new Map<string, string>(),
+}));
+vi.mock('../../config', () => ({ config: testConfig }));
+vi.mock('../local_storage/local_storage', () => ({
+  LocalStorage: {
+    getString: (key: string) => stored.get(key),
+    get languageCode() {
+      return stored.get('language') ?? 'ar';
+    },
+  },
+}));
+
+interface ReceivedPart {
+  kind: 'field' | 'file';
+  name: string;
+  value?: string;
+  filename?: string;
+  mimetype?: string;
+  bytes?: string;
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'accept, accept-language, authorization, cache-control, content-type',
+};
+
+let app: FastifyInstance;
+let received: { headers: Record<string, unknown>; parts: ReceivedPart[] }[] = [];
+
+beforeAll(async () => {
+  app = Fastify();
+  await app.register(multipart);
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(corsHeaders);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+  app.options('/api/*', async (_request, reply) => reply.code(204).send());
+  app.post('/api/echo', async (request) => {
+    const parts: ReceivedPart[] = [];
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = (await part.toBuffer()).toString('utf8');
+        parts.push({
+          kind: 'file',
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          bytes,
+        });
+      } else {
+        parts.push({ kind: 'field', name: part.fieldname, value: String(part.value) });
+      }
+    }
+    received.push({ headers: request.headers, parts });
+    return { data: null, message: 'ok', status: true };
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  testConfig.apiBaseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`;
+});
+
+afterAll(() => app.close());
+afterEach(() => {
+  received = [];
+  stored.clear();
+  setApiTimeouts(undefined);
+});
+
+describe('multipart form encoding', () => {
+  it('sends text fields in insertion order, then files, by the naming rules', async () => {
+    const photo = new File(['PNGDATA'], 'photo.png', { type: 'image/png' });
+    const reply = await ApiService.post('echo', {
+      body: {
+        first_name: 'سارة',
+        photo,
+        skipped: undefined,
+        nothing: null,
+        count: 5,
+        price: 12.5,
+        notify: true,
+        silent: false,
+        'categories[0]': '3',
+        'categories[1]': '4',
+        tags: ['a', undefined, 'c'],
+        rows: [{ id: 1, name: 'x' }, ['p', 'q']],
+        meta: { lang: 'en', deep: { k: 'v' } },
+      },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ data: null, message: 'ok', status: true });
+    expect(received[0]?.parts).toEqual([
+      { kind: 'field', name: 'first_name', value: 'سارة' },
+      { kind: 'field', name: 'count', value: '5' },
+      { kind: 'field', name: 'price', value: '12.5' },
+      { kind: 'field', name: 'notify', value: 'true' },
+      { kind: 'field', name: 'silent', value: 'false' },
+      { kind: 'field', name: 'categories[0]', value: '3' },
+      { kind: 'field', name: 'categories[1]', value: '4' },
+      { kind: 'field', name: 'tags', value: 'a' },
+      { kind: 'field', name: 'tags', value: 'c' },
+      { kind: 'field', name: 'rows[0][id]', value: '1' },
+      { kind: 'field', name: 'rows[0][name]', value: 'x' },
+      { kind: 'field', name: 'rows[1]', value: 'p' },
+      { kind: 'field', name: 'rows[1]', value: 'q' },
+      { kind: 'field', name: 'meta[lang]', value: 'en' },
+      { kind: 'field', name: 'meta[deep][k]', value: 'v' },
+      {
+        kind: 'file',
+        name: 'photo',
+        filename: 'photo.png',
+        mimetype: 'application/octet-stream',
+        bytes: 'PNGDATA',
+      },
+    ]);
+    expect(String(received[0]?.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('names a file part by its base name and leaves gaps where items are left out', async () => {
+    const form = buildFormData({
+      'certificates[0]': new File(['one'], 'C:\\docs\\first.pdf'),
+      'certificates[2]': new File(['three'], 'dir/sub/third.pdf'),
+      'date_of_obtaining[0]': '1-2-2020',
+    });
+    await ApiService.post('echo', { form });
+    expect(received[0]?.parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
+      ['date_of_obtaining[0]', '1-2-2020'],
+      ['certificates[0]', 'first.pdf'],
+      ['certificates[2]', 'third.pdf'],
+    ]);
+  });
+
+  it('carries the same headers as every request', async () => {
+    stored.set('token', 'tok-1');
+    stored.set('language', 'en');
+    await ApiService.post('echo', { body: { a: '1' } });
+    const headers = received[0]?.headers ?? {};
+    expect(headers.authorization).toBe('Bearer tok-1');
+    expect(headers['accept-language']).toBe('en');
+    expect(headers['cache-control']).toBe('no-Cache');
+    expect(headers.cookie).toBeUndefined();
+  });
+});
+
+describe('time-outs of a request with a body', () => {
+  let slow: Server;
+  let base = '';
+
+  /** Reads the body in small pieces with pauses, as a slow uplink delivers it. */
+  function readSlowly(request: IncomingMessage, done: () => void): void {
+    request.pause();
+    const timer = setInterval(() => request.read(64 * 1024), 10);
+    request.on('end', () => {
+      clearInterval(timer);
+      done();
+    });
+  }
+
+  beforeAll(async () => {
+    slow = createServer((request, response) => {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, corsHeaders).end();
+        return;
+      }
+      const answer = () => {
+        response.writeHead(200, { ...corsHeaders, 'content-type': 'application/json' });
+        if (request.url?.endsWith('/stall-mid-reply')) response.write('{"data": ');
+        else response.end('{"data": null, "message": "stored", "status": true}');
+      };
+      readSlowly(request, answer);
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(slow.address() as AddressInfo).port}/api/`;
+  });
+  afterAll(() => {
+    slow.closeAllConnections();
+    slow.close();
+  });
+
+  async function postLarge(path: string) {
+    const saved = testConfig.apiBaseUrl;
+    testConfig.apiBaseUrl = base;
+    try {
+      // Far more than the socket buffers hold, so sending lasts as long as the server takes to read.
+      const certificate = new File([new Uint8Array(4 * 1024 * 1024)], 'certificate.pdf');
+      return await ApiService.post(path, { body: { 'certificates[0]': certificate } });
+    } finally {
+      testConfig.apiBaseUrl = saved;
+    }
+  }
+
+  it('does not count the time spent sending against the connect limit', async () => {
+    setApiTimeouts({ connectMs: 150, idleMs: 150 });
+    const started = Date.now();
+    const reply = await postLarge('upload');
+    expect(Date.now() - started).toBeGreaterThan(150); // sending alone outlasted the connect limit
+    expect(reply.body).toEqual({ data: null, message: 'stored', status: true });
+  });
+
+  it('keeps the idle limit while the reply is received', async () => {
+    setApiTimeouts({ connectMs: 150, idleMs: 150 });
+    const error = await postLarge('stall-mid-reply').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect((error as TransportError).kind).toBe('idle_timeout');
+  });
+});
