@@ -297,7 +297,7 @@ describe('notifications', () => {
 });
 
 describe('rate-provider', () => {
-  const rating = (rateText: string, order = ORDERS.doneChat, provider = 2) => ({
+  const rating = (rateText: string, order: number = ORDERS.doneChat, provider = 2) => ({
     provider_id: String(provider),
     rate: rateText,
     comment: 'Helpful',

@@ -1,5 +1,9 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { MainController } from '../controllers/main_controller';
+import { NotificationsController } from '../controllers/notifications_controller';
+import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
+import { FinishedConsultationsController } from '../controllers/finished_consultations_controller';
+import { ConsultationsDetailsController } from '../controllers/consultations_details_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
@@ -17,14 +21,12 @@ export const GetBinding: Binding = {
     // 3. SignupController — added with sign-up (clients and consultants).
     // 4. InterestsController — added with interests.
     Get.lazyPut(MainController, () => new MainController());
-    // 6. NotificationsController — added with the notification list; built with its loading flag set
-    //    and an empty list.
+    Get.lazyPut(NotificationsController, () => new NotificationsController());
     // 7. HomeViewController — added with the home feeds.
     // 8. ProfileController — added with the profile tab.
-    // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
-    //    flag set and an empty list of orders.
-    // 10. FinishedConsultationsController — added with the consultation lists.
-    // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
+    Get.lazyPut(UpcomingConsultationsController, () => new UpcomingConsultationsController());
+    Get.lazyPut(FinishedConsultationsController, () => new FinishedConsultationsController());
+    Get.lazyPut(ConsultationsDetailsController, () => new ConsultationsDetailsController());
     // 12. SearchController — added with search.
     // 13. AskConsultationController — added with the booking controller.
     // 14. UpdateTimeController — added with working time.
