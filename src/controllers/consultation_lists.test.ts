@@ -47,7 +47,10 @@ const idsOf = (c: { orders: { id?: number; status?: string }[] }) =>
   c.orders.map((o) => `${o.id}:${o.status}`);
 
 describe('fetching a list', () => {
-  it.each([
+  it.each<{
+    Type: new () => UpcomingConsultationsController | FinishedConsultationsController;
+    status: string;
+  }>([
     { Type: UpcomingConsultationsController, status: 'current' },
     { Type: FinishedConsultationsController, status: 'past' },
   ])(
