@@ -15,6 +15,14 @@ export interface AnimatedListState {
 /** Where the past view's animated list registers itself. */
 export class ListKey {
   currentState: AnimatedListState | undefined;
+
+  /** Registers the list on screen; the returned function takes it off again. */
+  attach(state: AnimatedListState): () => void {
+    this.currentState = state;
+    return () => {
+      if (this.currentState === state) this.currentState = undefined;
+    };
+  }
 }
 
 /** The past consultations of either role; both delete theirs here. */
