@@ -1,5 +1,7 @@
 // Test builds only: exposes the device fakes to browser tests on `window.__talvoroTest`.
 // Load it with a dynamic import under `config.testFakes`, so no production bundle holds it.
+import { setDevicePlatform } from './device_platform';
+import { FakeDevicePlatform, type PlatformName } from './device_platform_fake';
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
@@ -9,6 +11,11 @@ export interface TalvoroTestHooks {
   push: {
     /** The permission answer for the next set-up; call it before the set-up runs. */
     setPermission(status: PushAuthorizationStatus): void;
+    /**
+     * What asking for the push token gives from now on: a token, null for none (push off or not
+     * allowed), or `{ error }` for a failure with that message.
+     */
+    setToken(outcome: string | null | { error: string }): void;
     /** A push arriving while the app is in the foreground. */
     deliver(message: PushMessage): void;
     /** A tap on a push that brought the app back. */
@@ -17,6 +24,13 @@ export interface TalvoroTestHooks {
     deliverInBackground(message: PushMessage): void;
     /** The names of the calls the app made on the push service, in order. */
     calls(): string[];
+  };
+  platform: {
+    /**
+     * The platform the app believes it runs on ("web" until set): "android" makes it act as the
+     * phone app where behaviour differs by platform. The browser's own back button stays in use.
+     */
+    set(name: PlatformName): void;
   };
   session: {
     /**
@@ -39,15 +53,26 @@ export function installTestHooks(): TalvoroTestHooks {
   if (window.__talvoroTest) return window.__talvoroTest;
   const push = new FakePushMessaging();
   setPushMessaging(push);
+  const platform = new FakeDevicePlatform('web');
+  setDevicePlatform(platform);
   const hooks: TalvoroTestHooks = {
     push: {
       setPermission: (status) => {
         push.permission = status;
       },
+      setToken: (outcome) => {
+        push.token =
+          outcome === null ? undefined : typeof outcome === 'string' ? outcome : new Error(outcome.error);
+      },
       deliver: (message) => push.deliver(message),
       open: (message) => push.open(message),
       deliverInBackground: (message) => push.deliverInBackground(message),
       calls: () => [...push.calls],
+    },
+    platform: {
+      set: (name) => {
+        platform.name = name;
+      },
     },
     session: {
       signIn: async ({ token, type, userName, language }) => {
