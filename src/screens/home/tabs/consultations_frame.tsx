@@ -277,7 +277,10 @@ export function PastOrders({
         key={`leaving-${gone.key}`}
         data-testid="leaving-card"
         inert
-        onAnimationEnd={() => setLeaving((all) => all.filter((l) => l !== gone))}
+        onAnimationEnd={(event) => {
+          // Animations inside the card (a spinner, a ripple) end too; only the shrinking counts.
+          if (event.target === event.currentTarget) setLeaving((all) => all.filter((l) => l !== gone));
+        }}
         sx={{ display: 'grid', animation: `${shrink} ${REMOVAL_MS}ms ease-in forwards` }}
       >
         <Box sx={{ overflow: 'hidden', minHeight: 0 }}>
