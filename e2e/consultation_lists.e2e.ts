@@ -79,7 +79,7 @@ test('a guest sees the notice under the title and nothing is asked', async ({ pa
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openConsultations(page, 'en');
   await expect(page.getByText(TEXTS.en.guest)).toBeVisible();
-  await expect(page.getByRole('banner').getByText(TEXTS.en.tab)).toBeVisible();
+  await expect(page.getByRole('main').getByText(TEXTS.en.tab)).toBeVisible();
   expect(await listRequests(request)).toEqual([]);
 });
 
