@@ -1,8 +1,6 @@
 // A titled stand-in until the voice and video call is built; it keeps the screen's name and arguments.
 import Box from '@mui/material/Box';
 import type { Order } from '../../data/ui_models/order';
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 
 export interface CallScreenProps {
@@ -16,9 +14,4 @@ export function CallScreen({ order, flag }: CallScreenProps) {
       <AppBarWidget title={order.contactType ?? ''} />
     </Box>
   );
-}
-
-/** Opens the call of `order`. */
-export function openCall(order: Order): Promise<unknown> {
-  return Nav.to(() => <CallScreen order={order} flag={false} />, { binding: GetBinding, name: 'call' });
 }

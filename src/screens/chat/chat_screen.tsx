@@ -1,8 +1,6 @@
 // A titled stand-in until the consultation chat is built; it keeps the screen's name and arguments.
 import Box from '@mui/material/Box';
 import type { Order } from '../../data/ui_models/order';
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 
@@ -23,12 +21,4 @@ export function ChatScreen({ order, roomId, isProvider }: ChatScreenProps) {
       <AppBarWidget title={tr('chat')} />
     </Box>
   );
-}
-
-/** Opens the chat of `order` in `roomId`. */
-export function openChat(order: Order, roomId: number, isProvider: boolean): Promise<unknown> {
-  return Nav.to(() => <ChatScreen order={order} roomId={roomId} isProvider={isProvider} />, {
-    binding: GetBinding,
-    name: 'chat',
-  });
 }

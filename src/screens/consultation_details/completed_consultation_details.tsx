@@ -3,7 +3,7 @@ import type { Order } from '../../data/ui_models/order';
 import { useControllerHost } from '../../framework/registry';
 import { tr } from '../../helper/language/tr';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
-import { openChat } from '../chat/chat_screen';
+import { openChat } from '../chat/chat_route';
 import { openAddReview } from '../reviews/reviews_route';
 import {
   answeredKey,

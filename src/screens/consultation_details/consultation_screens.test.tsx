@@ -22,10 +22,10 @@ import { FinishedConsultantDetails } from './finished_consultant_details';
 import { LawyerComingConsultationDetails } from './lawyer_coming_consultation_details';
 
 const opened = vi.hoisted(() => ({ chats: [] as unknown[][], calls: [] as unknown[][] }));
-vi.mock('../chat/chat_screen', () => ({
+vi.mock('../chat/chat_route', () => ({
   openChat: (...args: unknown[]) => opened.chats.push(args),
 }));
-vi.mock('../agora/call_screen', () => ({ openCall: (...args: unknown[]) => opened.calls.push(args) }));
+vi.mock('../agora/call_route', () => ({ openCall: (...args: unknown[]) => opened.calls.push(args) }));
 vi.mock('../../helper/language/tr', () => ({ tr: (key: string) => key }));
 
 const REPLY = 'الرد على المحادثه النصيه';

@@ -10,8 +10,8 @@ import { debugLine } from '../../helper/debug_log';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppText } from '../../widgets/app_text';
-import { openCall } from '../agora/call_screen';
-import { openChat } from '../chat/chat_screen';
+import { openCall } from '../agora/call_route';
+import { openChat } from '../chat/chat_route';
 import {
   ConsultationCard,
   ConsultationHead,

@@ -5,8 +5,8 @@ import { useControllerHost } from '../../framework/registry';
 import { debugLine } from '../../helper/debug_log';
 import { tr } from '../../helper/language/tr';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
-import { openCall } from '../agora/call_screen';
-import { openChat } from '../chat/chat_screen';
+import { openCall } from '../agora/call_route';
+import { openChat } from '../chat/chat_route';
 import {
   ConsultationHead,
   DetailsPage,

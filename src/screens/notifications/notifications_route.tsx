@@ -1,8 +1,11 @@
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
-import { NotificationsScreen } from './notifications_screen';
+import { lazyRoute } from '../../framework/route_opener';
+import { appBinding } from '../../helper/app_binding';
 
-/** Opens the notification list; the binding registers its controller anew, so each opening fetches. */
-export function openNotifications(): Promise<unknown> {
-  return Nav.to(() => <NotificationsScreen />, { binding: GetBinding, name: 'notifications' });
-}
+/** The notification list on top; the binding registers its controller anew, so each opening fetches. */
+export const openNotifications = lazyRoute({
+  name: 'notifications',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./notifications_screen'),
+  build: ({ NotificationsScreen }) => <NotificationsScreen />,
+});

@@ -1,15 +1,21 @@
 import type { Review } from '../../data/ui_models/review';
 import type { UserModel } from '../../data/ui_models/user_model';
-import { Nav } from '../../framework/navigator';
-import { AddReviewScreen } from './add_review_screen';
-import { ReviewsScreen } from './reviews_screen';
+import { lazyRoute } from '../../framework/route_opener';
 
-/** Opens the list of a consultant's reviews, as loaded with the profile. */
-export function openReviews(reviews: Review[]): Promise<unknown> {
-  return Nav.to(() => <ReviewsScreen reviews={reviews} />, { name: 'reviews' });
-}
+/** A consultant's reviews as loaded with the profile, on top, without a binding. */
+export const openReviews = lazyRoute({
+  name: 'reviews',
+  verb: 'to',
+  load: () => import('./reviews_screen'),
+  build: ({ ReviewsScreen }, reviews: Review[]) => <ReviewsScreen reviews={reviews} />,
+});
 
-/** Opens the rating of `provider` for the order `orderId`. */
-export function openAddReview(provider: UserModel, orderId: number): Promise<unknown> {
-  return Nav.to(() => <AddReviewScreen provider={provider} orderId={orderId} />, { name: 'add-review' });
-}
+/** The rating of `provider` for the order `orderId`, on top, without a binding. */
+export const openAddReview = lazyRoute({
+  name: 'add-review',
+  verb: 'to',
+  load: () => import('./add_review_screen'),
+  build: ({ AddReviewScreen }, provider: UserModel, orderId: number) => (
+    <AddReviewScreen provider={provider} orderId={orderId} />
+  ),
+});
