@@ -66,3 +66,9 @@ export async function pullDown(page: Page, target: Locator, distance = 260): Pro
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The page of the route named `name` (the navigator marks each page with its route's name). */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+export const REPLY_TO_CHAT = 'الرد على المحادثه النصيه';
+export const REFRESH = 'تحديث';
