@@ -7,12 +7,16 @@ import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
 import notifications from './notifications.ts';
 import orderDetails from './order_details.ts';
+import profile from './profile.ts';
 import rateProvider from './rate_provider.ts';
+import roomMessages from './room_messages.ts';
 import updateOrderStatus from './update_order_status.ts';
 import userOrders from './user_orders.ts';
 
 export const routeFiles: RouteFile[] = [
   initialPages,
+  profile,
+  roomMessages,
   userOrders,
   updateOrderStatus,
   deleteOrder,

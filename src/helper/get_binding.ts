@@ -1,4 +1,5 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { AgoraCallController } from '../controllers/agora_call_controller';
 import { MainController } from '../controllers/main_controller';
 import { NotificationsController } from '../controllers/notifications_controller';
 import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
@@ -35,6 +36,6 @@ export const GetBinding: Binding = {
     // 16. PrivacyController — added with the information pages; built with its loading flag set.
     // 17. AboutController — added with the information pages; built with its loading flag set (the same
     //     builder serves AboutBinding).
-    // 18. AgoraCallController — added with voice and video calls.
+    Get.lazyPut(AgoraCallController, () => new AgoraCallController());
   },
 };

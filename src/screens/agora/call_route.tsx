@@ -2,7 +2,7 @@ import type { Order } from '../../data/ui_models/order';
 import { lazyRoute } from '../../framework/route_opener';
 import { appBinding } from '../../helper/app_binding';
 
-/** The voice or video call of `order`, on top, with the app's binding. */
+/** Opens the voice or video call of `order`. */
 export const openCall = lazyRoute({
   name: 'call',
   verb: 'to',

@@ -2,7 +2,7 @@ import type { Order } from '../../data/ui_models/order';
 import { lazyRoute } from '../../framework/route_opener';
 import { appBinding } from '../../helper/app_binding';
 
-/** The chat of `order` in `roomId`, on top, with the app's binding. */
+/** Opens the chat of `order` in `roomId`; `isProvider` is true when the viewer is a consultant. */
 export const openChat = lazyRoute({
   name: 'chat',
   verb: 'to',

@@ -44,8 +44,8 @@ export interface RequestPlan<T> {
   onSuccess?: (value: T, reply: ApiReply) => void;
   /** A reply below 501 that is not a success; default: its "message" in the error snack bar. */
   onRejected?: (reply: ApiReply, message: string | undefined) => void;
-  /** Show nothing, whatever happens. */
-  silent?: boolean;
+  /** Show nothing, whatever happens; a function is asked when there is something to show. */
+  silent?: boolean | (() => boolean);
 }
 
 const envelope = envelopeSchema(z.unknown());
@@ -57,6 +57,10 @@ export function readEnvelopeOf(reply: ApiReply): { message?: string; status?: bo
 
 const running = new Set<string>();
 
+function isSilent(plan: Pick<RequestPlan<unknown>, 'silent'>): boolean {
+  return typeof plan.silent === 'function' ? plan.silent() : plan.silent === true;
+}
+
 async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void): Promise<RunOutcome> {
   let reply: ApiReply;
   begin();
@@ -64,7 +68,7 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
     reply = await plan.send();
   } catch (error) {
     end();
-    return reportUnusable(plan.silent, error);
+    return reportUnusable(isSilent(plan), error);
   }
   end();
   try {
@@ -73,7 +77,7 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
       (plan.anyHttpStatus === true || reply.status === 200) && (!plan.requireStatus || status === true);
     if (!success) {
       if (plan.onRejected) plan.onRejected(reply, message);
-      else if (!plan.silent)
+      else if (!isSilent(plan))
         runnerUi().errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
       return 'rejected';
     }
@@ -81,11 +85,11 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
     plan.onSuccess?.(value, reply);
     return 'success';
   } catch (error) {
-    return reportUnusable(plan.silent, error);
+    return reportUnusable(isSilent(plan), error);
   }
 }
 
-function reportUnusable(silent: boolean | undefined, error: unknown): RunOutcome {
+function reportUnusable(silent: boolean, error: unknown): RunOutcome {
   if (!(
     error instanceof TransportError ||
     error instanceof ServerStatusError ||
