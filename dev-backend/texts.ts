@@ -12,7 +12,6 @@ export const TEXTS = {
   deleted: { en: 'Deleted successfully', ar: 'تم الحذف بنجاح' },
   order_accepted: { en: 'The consultation was accepted', ar: 'تم قبول الاستشارة' },
   order_rejected: { en: 'The consultation was rejected', ar: 'تم رفض الاستشارة' },
-  order_done: { en: 'The consultation has ended', ar: 'انتهت الاستشارة' },
   order_already_done: { en: 'This consultation has already ended', ar: 'هذه الاستشارة انتهت بالفعل' },
   order_not_changeable: {
     en: 'This consultation cannot be changed now',

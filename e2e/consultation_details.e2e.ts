@@ -103,15 +103,15 @@ test.describe("the consultant's details", () => {
     });
   }
 
-  test('an order without a kind offers the video call; a pending one nothing', async ({ page, request }) => {
+  test('a pending order offers nothing; one without a kind the video call', async ({ page, request }) => {
     await backend.setOrder(request, ORDERS.openCall, { contact_type: null });
-    await openOrder(page, 'consultant', 'en', 'Unpaid invoice', 'current');
+    await openOrder(page, 'consultant', 'en', 'Reviewing a supply contract', 'current');
+    const details = route(page, 'lawyer-coming-details');
+    await expect(details.getByRole('button')).toHaveCount(1); // the back arrow
+    await details.getByRole('button', { name: 'back' }).click();
+    await card(page, 'Unpaid invoice').click();
     await route(page, 'lawyer-coming-details').getByRole('button', { name: 'Video call' }).click();
     await expect(route(page, 'call')).toBeVisible();
-    await page.goBack();
-    await page.getByRole('button', { name: 'back' }).last().click();
-    await card(page, 'Reviewing a supply contract').getByText('Reviewing a supply contract').click();
-    await expect(route(page, 'lawyer-coming-details').getByRole('button')).toHaveCount(1);
   });
 
   test('the chat opens in the room that create-room answers with, not the stored room_id', async ({

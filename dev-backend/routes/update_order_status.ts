@@ -34,7 +34,7 @@ const updateOrderStatus: RouteFile = (api, ctx) => {
     if (asked === 'done') {
       if (order.status !== 'provider_accept') return fail(reply, 422, text(request, 'order_not_changeable'));
       order.status = 'done';
-      return ok(reply, answer(), text(request, 'order_done'));
+      return ok(reply, answer(), text(request, 'done'));
     }
     return fail(reply, 422, text(request, 'invalid'));
   });
