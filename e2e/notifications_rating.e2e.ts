@@ -48,6 +48,17 @@ test.describe('the notification list', () => {
     expect(await requestsTo(request, 'notifications')).toHaveLength(2);
   });
 
+  test("the home feed's bell opens the list, fetched anew at each opening", async ({ page, request }) => {
+    await signInAs(page, 'client', 'en');
+    for (const opening of [1, 2]) {
+      await page.getByRole('main').getByRole('button', { name: 'Notifications' }).click();
+      await expect(route(page, 'notifications').getByTestId('notification')).toHaveCount(3);
+      expect(await requestsTo(request, 'notifications')).toHaveLength(opening);
+      await route(page, 'notifications').getByRole('button', { name: 'back' }).click();
+      await expect(route(page, 'notifications')).toHaveCount(0);
+    }
+  });
+
   test('the consultant reads theirs in Arabic; a client without any sees the empty state', async ({
     page,
   }) => {
@@ -143,9 +154,12 @@ test.describe('the reviews list', () => {
     await openers(page, 'consultant', 'en');
     await page.getByRole('button', { name: 'reviews', exact: true }).click();
     const list = route(page, 'reviews');
-    await expect(list.getByTestId('review')).toHaveCount(2);
-    await expect(list.getByTestId('review').first()).toContainText('Sara Client');
-    await expect(list.getByTestId('review').first().getByRole('img')).toHaveAttribute('data-rating', '4.5');
+    await expect(list.getByTestId('review-card')).toHaveCount(2);
+    await expect(list.getByTestId('review-card').first()).toContainText('Sara Client');
+    await expect(list.getByTestId('review-card').first().getByRole('img')).toHaveAttribute(
+      'data-rating',
+      '4.5',
+    );
     await list.getByRole('button', { name: 'back' }).click();
     await page.getByRole('button', { name: 'no reviews' }).click();
     await expect(route(page, 'reviews').getByText("You don't have any reviews yet")).toBeVisible();

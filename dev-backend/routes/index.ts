@@ -1,15 +1,23 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import categories from './categories.ts';
+import countNotifications from './count_notifications.ts';
 import createRoom from './create_room.ts';
 import deleteNotification from './delete_notification.ts';
 import deleteOrder from './delete_order.ts';
+import home from './home.ts';
 import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
 import notifications from './notifications.ts';
 import orderDetails from './order_details.ts';
 import profile from './profile.ts';
 import rateProvider from './rate_provider.ts';
+import provider from './provider.ts';
+import providerHome from './provider_home.ts';
+import providersByCategory from './providers_by_category.ts';
 import roomMessages from './room_messages.ts';
+import search from './search.ts';
+import sendOrder from './send_order.ts';
 import updateOrderStatus from './update_order_status.ts';
 import userOrders from './user_orders.ts';
 
@@ -26,4 +34,12 @@ export const routeFiles: RouteFile[] = [
   notifications,
   deleteNotification,
   rateProvider,
+  home,
+  providerHome,
+  countNotifications,
+  categories,
+  search,
+  providersByCategory,
+  provider,
+  sendOrder,
 ];

@@ -4,7 +4,8 @@ import { setRunnerUi } from '../helper/runner_ui';
 import type { ApiReply } from '../services/network/api_service';
 import { AddReviewController } from './add_review_controller';
 import { ConsultationsDetailsController } from './consultations_details_controller';
-import { answerRequests, recordRunnerUi, reply, UNUSABLE } from './controller_test_kit';
+import { reply } from './controller_test_kit';
+import { answerRequests, recordRunnerUi, UNUSABLE } from './consultation_test_kit';
 import { NotificationsController } from './notifications_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));

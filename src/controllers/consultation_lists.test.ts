@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRunnerUi } from '../helper/runner_ui';
 import type { ApiReply } from '../services/network/api_service';
-import { answerRequests, recordRunnerUi, reply, UNUSABLE } from './controller_test_kit';
+import { reply } from './controller_test_kit';
+import { answerRequests, recordRunnerUi, UNUSABLE } from './consultation_test_kit';
 import { FinishedConsultationsController } from './finished_consultations_controller';
 import { UpcomingConsultationsController } from './upcoming_consultations_controller';
 

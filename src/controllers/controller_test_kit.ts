@@ -1,59 +1,92 @@
-// Test helpers for controllers: a recorder of what the user is shown, and replies to requests by path.
+// Shared set-up of the controller tests: the settings store in memory, the runner's reports recorded,
+// and replies given by hand per request.
 import { vi } from 'vitest';
-import { Overlay } from '../framework/overlay';
-import { setRunnerUi } from '../helper/runner_ui';
+import { FakeCredentialStore } from '../platform/credential_store_fake';
+import { FakeDeviceLanguage } from '../platform/device_language_fake';
+import { FakeKeyValueFile } from '../platform/key_value_file_fake';
+import { openSettingsWith } from '../services/local_storage/local_storage_test_kit';
 import { ServerStatusError, TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
-import { MalformedReplyError } from '../data/ui_models/json_reading';
+import { setDebugSink } from '../helper/debug_log';
+import { setRunnerUi } from '../helper/runner_ui';
 
 export const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
+export const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
+  data,
+  message: 'm',
+  status: true,
+  ...extra,
+});
 
-/** Replies that end without a usable answer, with what the user is shown for each. */
-export const UNUSABLE: { name: string; answer: () => Promise<ApiReply>; shown: string }[] = [
-  {
-    name: 'no connection',
-    answer: () => Promise.reject(new TransportError('no_connection', 'down')),
-    shown: 'toast Check your connection',
-  },
-  {
-    name: 'a 503',
-    answer: () => Promise.reject(new ServerStatusError(reply(503, null))),
-    shown: 'snack tr(general_error)',
-  },
-  {
-    name: 'a body that is not JSON',
-    answer: () => Promise.reject(new MalformedReplyError('bad')),
-    shown: 'snack tr(general_error)',
-  },
-];
+/** Answers that every request should survive, with what the runner shows for a reported one. */
+export const faults = {
+  refused: () => Promise.resolve(reply(422, { data: null, message: 'Refused', status: false })),
+  serverError: () => Promise.reject(new ServerStatusError(reply(503, null))),
+  dropped: () => Promise.reject(new TransportError('no_connection', 'down')),
+  unreadable: () => Promise.resolve(reply(200, '<html>')),
+};
+export const shownFor = {
+  refused: 'snack Refused',
+  serverError: 'snack tr(general_error)',
+  dropped: 'toast Check your connection',
+  unreadable: 'snack tr(general_error)',
+} as const;
 
-/** Records the overlay, toasts and snack bars, in order ("[Success] text" for a success snack bar). */
-export function recordRunnerUi(): string[] {
-  const shown: string[] = [];
-  vi.spyOn(Overlay, 'showSnackBar').mockImplementation((spec) => shown.push(spec.logLine ?? 'snack bar'));
+/** What the runner showed, in order: "overlay on", "overlay off", "toast …", "snack …". Debug lines are dropped. */
+export function recordRunner(): string[] {
+  const reports: string[] = [];
+  setDebugSink(() => {});
   setRunnerUi({
-    showLoading: () => shown.push('overlay on'),
-    hideLoading: () => shown.push('overlay off'),
-    toast: (message) => shown.push(`toast ${message}`),
-    errorSnackBar: (message) => shown.push(`snack ${message}`),
+    showLoading: () => reports.push('overlay on'),
+    hideLoading: () => reports.push('overlay off'),
+    toast: (message) => reports.push(`toast ${message}`),
+    errorSnackBar: (message) => reports.push(`snack ${message}`),
   });
-  return shown;
+  return reports;
 }
 
-type Answer = (path: string, fields: Record<string, string>) => Promise<ApiReply>;
+export function stopRecording(): void {
+  setRunnerUi(undefined);
+  setDebugSink();
+}
 
-/** Answers every request through `answer`, and lists the requests as "METHOD path {fields}". */
-export function answerRequests(answer: Answer): string[] {
-  const sent: string[] = [];
-  const handle = (method: string, path: string, body: Record<string, unknown> = {}) => {
-    const fields = Object.fromEntries(Object.entries(body).map(([k, v]) => [k, String(v)]));
-    sent.push(`${method} ${path}${Object.keys(fields).length ? ' ' + JSON.stringify(fields) : ''}`);
-    return answer(path, fields);
+export async function storeSettings(settings: Record<string, string>, token?: string): Promise<void> {
+  const credentials = new FakeCredentialStore();
+  if (token !== undefined) await credentials.set('token', token);
+  await openSettingsWith({
+    file: new FakeKeyValueFile(JSON.stringify({ language: 'en', ...settings })),
+    credentials,
+    device: new FakeDeviceLanguage('en'),
+  });
+}
+
+export type Answer = () => Promise<ApiReply>;
+
+/** A request held until the test answers it. */
+export function heldAnswer(): { answer: Answer; release: (r: ApiReply) => void } {
+  let release: (r: ApiReply) => void = () => {};
+  const promise = new Promise<ApiReply>((resolve) => (release = resolve));
+  return { answer: () => promise, release };
+}
+
+/**
+ * Routes GET and POST to the answer given for each path (the first matching prefix); records every
+ * request as "GET path" or "POST path" with its form body.
+ */
+export function answerRequests(answers: Record<string, Answer>) {
+  const sent: { request: string; body?: unknown }[] = [];
+  const answerFor = (path: string): Promise<ApiReply> => {
+    const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
+    if (key === undefined) throw new Error(`no answer for ${path}`);
+    return answers[key]!();
   };
-  vi.spyOn(ApiService, 'get').mockImplementation((path) => handle('GET', path));
-  vi.spyOn(ApiService, 'delete').mockImplementation((path) => handle('DELETE', path));
-  vi.spyOn(ApiService, 'post').mockImplementation((path, options) =>
-    handle('POST', path, options.body as Record<string, unknown>),
-  );
-  return sent;
+  vi.spyOn(ApiService, 'get').mockImplementation((path) => {
+    sent.push({ request: `GET ${path}` });
+    return answerFor(path);
+  });
+  vi.spyOn(ApiService, 'post').mockImplementation((path, options) => {
+    sent.push({ request: `POST ${path}`, body: options.body });
+    return answerFor(path);
+  });
+  return { sent, requests: () => sent.map((s) => s.request) };
 }

@@ -1,10 +1,13 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { AgoraCallController } from '../controllers/agora_call_controller';
+import { AskConsultationController } from '../controllers/ask_consultation_controller';
+import { HomeViewController } from '../controllers/home_view_controller';
 import { MainController } from '../controllers/main_controller';
 import { NotificationsController } from '../controllers/notifications_controller';
 import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
 import { FinishedConsultationsController } from '../controllers/finished_consultations_controller';
 import { ConsultationsDetailsController } from '../controllers/consultations_details_controller';
+import { SearchController } from '../controllers/search_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
@@ -24,13 +27,13 @@ export const GetBinding: Binding = {
     // 4. InterestsController — added with interests.
     Get.lazyPut(MainController, () => new MainController());
     Get.lazyPut(NotificationsController, () => new NotificationsController());
-    // 7. HomeViewController — added with the home feeds.
+    Get.lazyPut(HomeViewController, () => new HomeViewController());
     // 8. ProfileController — added with the profile tab.
     Get.lazyPut(UpcomingConsultationsController, () => new UpcomingConsultationsController());
     Get.lazyPut(FinishedConsultationsController, () => new FinishedConsultationsController());
     Get.lazyPut(ConsultationsDetailsController, () => new ConsultationsDetailsController());
-    // 12. SearchController — added with search.
-    // 13. AskConsultationController — added with the booking controller.
+    Get.lazyPut(SearchController, () => new SearchController());
+    Get.lazyPut(AskConsultationController, () => new AskConsultationController());
     // 14. UpdateTimeController — added with working time.
     // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
     // 16. PrivacyController — added with the information pages; built with its loading flag set.

@@ -14,7 +14,7 @@ import { AppElevatedIconButton } from '../../widgets/app_buttons/app_elevated_ic
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
 import { assetIcon } from '../../widgets/asset_icon';
-import { fullName } from '../../widgets/review_list_item';
+import { fullName } from '../../helper/names';
 
 /** A white rounded box with a light shadow; a tap on it (outside its own buttons) runs `onTap`. */
 export function ConsultationCard({
@@ -261,7 +261,10 @@ export function WideIconButton({
   onPressed: () => void;
 }) {
   return (
-    <Box sx={{ '& > button': { width: '100%', minHeight: 48 } }}>
+    // The shared call icons are drawn in black; on the primary colour they are shown white.
+    <Box
+      sx={{ '& > button': { width: '100%', minHeight: 48 }, '& img': { filter: 'brightness(0) invert(1)' } }}
+    >
       <AppElevatedIconButton text={text} icon={assetIcon(icon)} onPressed={onPressed} />
     </Box>
   );

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerRequests, recordRunnerUi, reply } from '../../controllers/controller_test_kit';
+import { answerRequests, recordRunnerUi } from '../../controllers/consultation_test_kit';
+import { reply } from '../../controllers/controller_test_kit';
 import { FinishedConsultationsController } from '../../controllers/finished_consultations_controller';
 import { UpcomingConsultationsController } from '../../controllers/upcoming_consultations_controller';
 import { Order } from '../../data/ui_models/order';

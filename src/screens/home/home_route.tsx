@@ -9,3 +9,12 @@ export const openShell = lazyRoute({
   load: () => import('./home_screen'),
   build: ({ HomeScreen }) => <HomeScreen />,
 });
+
+/** A fresh shell alone on the stack, with fresh controllers (after a booking). */
+export const openFreshShell = lazyRoute({
+  name: 'home',
+  verb: 'offAll',
+  binding: appBinding,
+  load: () => import('./home_screen'),
+  build: ({ HomeScreen }) => <HomeScreen />,
+});

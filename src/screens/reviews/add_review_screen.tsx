@@ -14,7 +14,7 @@ import { AppForm, useAppForm } from '../../widgets/app_form';
 import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { RatingBarWidget } from '../../widgets/rating_bar_widget';
-import { fullName } from '../../widgets/review_list_item';
+import { fullName } from '../../helper/names';
 
 /** A client rates the consultant of one order with stars and a comment. */
 export function AddReviewScreen({ provider, orderId }: { provider: UserModel; orderId: number }) {
