@@ -13,7 +13,7 @@ import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppElevatedIconButton } from '../../widgets/app_buttons/app_elevated_icon_button';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
-import { assetIcon } from '../../widgets/asset_icon';
+import { asset } from '../../helper/assets';
 import { fullName } from '../../helper/names';
 
 /** A white rounded box with a light shadow; a tap on it (outside its own buttons) runs `onTap`. */
@@ -214,7 +214,7 @@ export function DeleteButton({ onPressed }: { onPressed: () => void }) {
       }}
       sx={{ borderRadius: 2, flexShrink: 0 }}
     >
-      <img src={assetIcon('delete')} alt="" width={28} height={28} />
+      <img src={asset('icons/delete.svg')} alt="" width={28} height={28} />
     </ButtonBase>
   );
 }
@@ -265,7 +265,7 @@ export function WideIconButton({
     <Box
       sx={{ '& > button': { width: '100%', minHeight: 48 }, '& img': { filter: 'brightness(0) invert(1)' } }}
     >
-      <AppElevatedIconButton text={text} icon={assetIcon(icon)} onPressed={onPressed} />
+      <AppElevatedIconButton text={text} icon={asset(`icons/${icon}.svg`)} onPressed={onPressed} />
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppText } from '../../widgets/app_text';
-import { assetIcon } from '../../widgets/asset_icon';
+import { asset } from '../../helper/assets';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 
@@ -25,7 +25,7 @@ export function NotificationWidget({
       data-testid="notification"
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 3, boxShadow: 1 }}
     >
-      <img src={assetIcon('notification_icon')} alt="" width={48} height={48} />
+      <img src={asset('icons/notification_icon.svg')} alt="" width={48} height={48} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <AppText text={notification.title ?? ''} maxLines={1} size={15} weight={700} />
         <AppText text={notification.body ?? ''} maxLines={2} size={13} color={AppColors.grey} />
@@ -48,7 +48,7 @@ export function NotificationsScreen() {
         {controller.isLoading ? (
           <LoadingWidget />
         ) : controller.notifications.length === 0 ? (
-          <EmptyWidget svg={assetIcon('empty_notifications')} text={tr('not_have_any_notifications')} />
+          <EmptyWidget svg={asset('icons/empty_notifications.svg')} text={tr('not_have_any_notifications')} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, m: 2 }}>
             {controller.notifications.map((notification, index) => (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Review } from '../../data/ui_models/review';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
-import { assetIcon } from '../../widgets/asset_icon';
+import { asset } from '../../helper/assets';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { ReviewListItem } from '../../widgets/review_list_item';
 
@@ -13,7 +13,7 @@ export function ReviewsScreen({ reviews }: { reviews: Review[] }) {
       <AppBarWidget title={tr('reviews')} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {reviews.length === 0 ? (
-          <EmptyWidget svg={assetIcon('rate')} text={tr('not_have_any_reviews')} />
+          <EmptyWidget svg={asset('icons/rate.svg')} text={tr('not_have_any_reviews')} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, m: 2 }}>
             {reviews.map((review, index) => (

@@ -13,7 +13,7 @@ import { AppColors } from '../../../helper/app_colors';
 import { tr } from '../../../helper/language/tr';
 import { LocalStorage } from '../../../services/local_storage/local_storage';
 import { AppText } from '../../../widgets/app_text';
-import { assetIcon } from '../../../widgets/asset_icon';
+import { asset } from '../../../helper/assets';
 import { EmptyWidget } from '../../../widgets/empty_widget';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NotLoginWidget } from '../../../widgets/not_login_widget';
@@ -200,7 +200,7 @@ function Cards({ children }: { children: ReactNode }) {
 }
 
 function NoConsultations() {
-  return <EmptyWidget svg={assetIcon('hands')} text={tr('not_have_any_consultations_yet')} />;
+  return <EmptyWidget svg={asset('icons/hands.svg')} text={tr('not_have_any_consultations_yet')} />;
 }
 
 const orderKey = (order: Order, index: number) =>

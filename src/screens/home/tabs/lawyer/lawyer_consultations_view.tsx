@@ -8,7 +8,7 @@ import type { Order } from '../../../../data/ui_models/order';
 import { useFind, useViewController } from '../../../../framework/registry';
 import { tr } from '../../../../helper/language/tr';
 import { AppElevatedIconButton } from '../../../../widgets/app_buttons/app_elevated_icon_button';
-import { assetIcon } from '../../../../widgets/asset_icon';
+import { asset } from '../../../../helper/assets';
 import {
   openFinishedConsultantDetails,
   openLawyerComingDetails,
@@ -48,7 +48,7 @@ export function ComingConsultantItem({ order }: { order: Order }) {
             <AppElevatedIconButton
               key={answer}
               text={tr(answer)}
-              icon={assetIcon(icon)}
+              icon={asset(`icons/${icon}.svg`)}
               backgroundColor={colour}
               onPressed={() => void controller.changeOrderStatus(order.id ?? 0, answer)}
             />
