@@ -6,6 +6,10 @@ import { AgoraCallController } from '../controllers/agora_call_controller';
 import { AskConsultationController } from '../controllers/ask_consultation_controller';
 import { HomeViewController } from '../controllers/home_view_controller';
 import { MainController } from '../controllers/main_controller';
+import { NotificationsController } from '../controllers/notifications_controller';
+import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
+import { FinishedConsultationsController } from '../controllers/finished_consultations_controller';
+import { ConsultationsDetailsController } from '../controllers/consultations_details_controller';
 import { SearchController } from '../controllers/search_controller';
 import { Get, type Binding } from '../framework/registry';
 
@@ -25,14 +29,12 @@ export const GetBinding: Binding = {
     Get.lazyPut(SignupController, () => new SignupController());
     Get.lazyPut(InterestsController, () => new InterestsController());
     Get.lazyPut(MainController, () => new MainController());
-    // 6. NotificationsController — added with the notification list; built with its loading flag set
-    //    and an empty list.
+    Get.lazyPut(NotificationsController, () => new NotificationsController());
     Get.lazyPut(HomeViewController, () => new HomeViewController());
     // 8. ProfileController — added with the profile tab.
-    // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
-    //    flag set and an empty list of orders.
-    // 10. FinishedConsultationsController — added with the consultation lists.
-    // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
+    Get.lazyPut(UpcomingConsultationsController, () => new UpcomingConsultationsController());
+    Get.lazyPut(FinishedConsultationsController, () => new FinishedConsultationsController());
+    Get.lazyPut(ConsultationsDetailsController, () => new ConsultationsDetailsController());
     Get.lazyPut(SearchController, () => new SearchController());
     Get.lazyPut(AskConsultationController, () => new AskConsultationController());
     // 14. UpdateTimeController — added with working time.
