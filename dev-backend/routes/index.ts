@@ -3,10 +3,15 @@ import type { RouteFile } from './context.ts';
 import categories from './categories.ts';
 import countNotifications from './count_notifications.ts';
 import createRoom from './create_room.ts';
+import deleteNotification from './delete_notification.ts';
+import deleteOrder from './delete_order.ts';
 import home from './home.ts';
 import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
+import notifications from './notifications.ts';
+import orderDetails from './order_details.ts';
 import profile from './profile.ts';
+import rateProvider from './rate_provider.ts';
 import provider from './provider.ts';
 import providerHome from './provider_home.ts';
 import providersByCategory from './providers_by_category.ts';
@@ -21,14 +26,21 @@ import sendCode from './send_code.ts';
 import resetPassword from './reset_password.ts';
 import userIntrests from './user_intrests.ts';
 import updateUserIntrests from './update_user_intrests.ts';
+import userOrders from './user_orders.ts';
 
 export const routeFiles: RouteFile[] = [
   initialPages,
   profile,
   roomMessages,
+  userOrders,
+  updateOrderStatus,
+  deleteOrder,
+  orderDetails,
   createRoom,
   joinRoom,
-  updateOrderStatus,
+  notifications,
+  deleteNotification,
+  rateProvider,
   home,
   providerHome,
   countNotifications,

@@ -32,14 +32,12 @@ export const GetBinding: Binding = {
     // 3. SignupController.
     // 4. InterestsController.
     // 5. MainController.
-    // 6. NotificationsController — added with the notification list; built with its loading flag set
-    //    and an empty list.
+    // 6. NotificationsController.
     // 7. HomeViewController.
     // 8. ProfileController — added with the profile tab.
-    // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
-    //    flag set and an empty list of orders.
-    // 10. FinishedConsultationsController — added with the consultation lists.
-    // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
+    // 9. UpcomingConsultationsController.
+    // 10. FinishedConsultationsController.
+    // 11. ConsultationsDetailsController.
     // 12. SearchController.
     // 13. AskConsultationController.
     // 14. UpdateTimeController — added with working time.
