@@ -72,8 +72,11 @@ describe('the tabs', () => {
     await shellFor(settings, token);
     await settle(() => screen.queryByTestId(home) !== null);
     fireEvent.click(tab('my_consultations'));
-    if (consultations === 'login_to_continue') expect(screen.getByText(consultations)).toBeInTheDocument();
-    else expect(screen.getByTestId(consultations)).toBeInTheDocument();
+    await settle(() =>
+      consultations === 'login_to_continue'
+        ? screen.queryByText(consultations) !== null
+        : screen.queryByTestId(consultations) !== null,
+    );
   });
 });
 
