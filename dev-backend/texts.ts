@@ -10,6 +10,34 @@ export const TEXTS = {
   done: { en: 'Done successfully', ar: 'تمت العملية بنجاح' },
   saved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
   deleted: { en: 'Deleted successfully', ar: 'تم الحذف بنجاح' },
+  name_required: { en: 'The first and last name are required', ar: 'الاسم الأول والأخير مطلوبان' },
+  phone_invalid: {
+    en: 'The phone number must be +966 followed by nine digits',
+    ar: 'رقم الجوال يجب أن يكون +966 متبوعاً بتسعة أرقام',
+  },
+  phone_taken: { en: 'This phone number is already registered', ar: 'رقم الجوال مسجل مسبقاً' },
+  profile_fields_required: {
+    en: 'The university, years of experience and graduation date are required',
+    ar: 'الجامعة وسنوات الخبرة وتاريخ التخرج مطلوبة',
+  },
+  certificate_file_required: {
+    en: 'A certificate date needs its certificate file',
+    ar: 'تاريخ الشهادة يحتاج إلى ملف الشهادة',
+  },
+  workdays_invalid: {
+    en: 'Working days must be days 1 to 7 with hours from 1:00 to 24:00',
+    ar: 'أيام العمل يجب أن تكون من 1 إلى 7 وساعاتها من 1:00 إلى 24:00',
+  },
+  offers_invalid: {
+    en: 'Each consultation needs a known speciality, a whole cost and a whole duration',
+    ar: 'كل استشارة تحتاج إلى تخصص معروف وتكلفة ومدة بأرقام صحيحة',
+  },
+  profile_updated: { en: 'Your profile has been updated', ar: 'تم تحديث ملفك الشخصي' },
+  account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
+  contact_name_required: { en: 'The name is required', ar: 'الاسم مطلوب' },
+  contact_email_invalid: { en: 'The e-mail address is not valid', ar: 'البريد الإلكتروني غير صحيح' },
+  contact_message_required: { en: 'The message is required', ar: 'الرسالة مطلوبة' },
+  contact_sent: { en: 'Your message has been sent', ar: 'تم إرسال رسالتك' },
 } satisfies Record<string, Localized>;
 
 export type TextKey = keyof typeof TEXTS;
