@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export interface ScreenOrientationPort {
@@ -7,7 +8,9 @@ export interface ScreenOrientationPort {
 
 class CapacitorScreenOrientation implements ScreenOrientationPort {
   async lockPortrait(): Promise<void> {
-    // "portrait" is either portrait orientation; browsers refuse a lock outside full screen.
+    // The phone projects allow both portraits, which the plugin's "portrait" (upright only) would narrow.
+    if (Capacitor.isNativePlatform()) return;
+    // In a browser "portrait" is either portrait orientation; browsers refuse a lock outside full screen.
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 }

@@ -1,0 +1,5 @@
+package app.talvoro.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
