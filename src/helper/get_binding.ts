@@ -1,5 +1,13 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { MainController } from '../controllers/main_controller';
+import {
+  AboutController,
+  buildAboutController,
+  PrivacyController,
+  TermsConditionsController,
+} from '../controllers/information_page_controller';
+import { ProfileController } from '../controllers/profile_controller';
+import { UpdateTimeController } from '../controllers/update_time_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
@@ -20,18 +28,17 @@ export const GetBinding: Binding = {
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
     // 7. HomeViewController — added with the home feeds.
-    // 8. ProfileController — added with the profile tab.
+    Get.lazyPut(ProfileController, () => new ProfileController());
     // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
     //    flag set and an empty list of orders.
     // 10. FinishedConsultationsController — added with the consultation lists.
     // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
     // 12. SearchController — added with search.
     // 13. AskConsultationController — added with the booking controller.
-    // 14. UpdateTimeController — added with working time.
-    // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
-    // 16. PrivacyController — added with the information pages; built with its loading flag set.
-    // 17. AboutController — added with the information pages; built with its loading flag set (the same
-    //     builder serves AboutBinding).
+    Get.lazyPut(UpdateTimeController, () => new UpdateTimeController());
+    Get.lazyPut(TermsConditionsController, () => new TermsConditionsController());
+    Get.lazyPut(PrivacyController, () => new PrivacyController());
+    Get.lazyPut(AboutController, buildAboutController);
     // 18. AgoraCallController — added with voice and video calls.
   },
 };
