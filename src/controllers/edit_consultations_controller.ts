@@ -105,6 +105,11 @@ export class EditConsultationsController extends Controller {
     this.update();
   }
 
+  setRowText(row: AddedConsultationModel, field: 'price' | 'duration', text: string): void {
+    row[field].text = text;
+    this.update();
+  }
+
   addConsultationItem(): void {
     this.rows = [...this.rows, new AddedConsultationModel(0)];
     this.update();
