@@ -28,6 +28,24 @@ export default tseslint.config(
     },
   },
   {
+    // The app reaches the device's plugins through the ports in src/platform/ only.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capgo/*'],
+              message: 'Reach the device through a port in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Debug lines go through src/helper/debug_log.ts, which masks secrets and is silent in production.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/helper/debug_log.ts'],

@@ -37,6 +37,25 @@ test.describe('framework: stack and back', () => {
     expect(page.url()).toContain('case=framework_demo');
   });
 
+  test("the app bar's arrow closes the snack bar first; the screen's own close after a request does not wait", async ({
+    page,
+  }) => {
+    const bar = page.getByTestId('snack-bar');
+    const arrow = page.getByRole('button', { name: 'back' });
+    await page.getByRole('button', { name: 'show snack' }).tap();
+    await expect(bar).toBeVisible();
+    await arrow.tap();
+    await expect(bar).toHaveCount(0);
+    await expect(details(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'show snack' }).tap();
+    await expect(bar).toContainText('saved snack');
+    await page.getByRole('button', { name: 'save' }).tap();
+    await expect(details(page)).toHaveCount(0);
+    // The success bar waits its turn behind the one still showing.
+    await expect(bar).toContainText('saved snack');
+  });
+
   test('a sheet settles with the value of back, and the covered page is hidden from assistive tech', async ({
     page,
   }) => {

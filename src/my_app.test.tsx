@@ -29,8 +29,9 @@ vi.mock('./framework/navigator', () => ({
 async function startWith(language: 'ar' | 'en' | undefined) {
   vi.resetModules();
   const { LocalStorage } = await import('./services/local_storage/local_storage');
+  const { openSettingsWith } = await import('./services/local_storage/local_storage_test_kit');
   const file = new FakeKeyValueFile(JSON.stringify(language ? { language } : { type: 'user' }));
-  await LocalStorage.init({
+  await openSettingsWith({
     file,
     credentials: new FakeCredentialStore(),
     device: new FakeDeviceLanguage('fr'),

@@ -1,16 +1,8 @@
-import type { FirebaseInit } from './platform/firebase_init';
-import type { ScreenOrientationPort } from './platform/screen_orientation';
-import type { StatusBarPort } from './platform/status_bar';
+import { firebaseInit } from './platform/firebase_init';
+import { screenOrientation } from './platform/screen_orientation';
+import { statusBar } from './platform/status_bar';
 import { LocalStorage } from './services/local_storage/local_storage';
 import { debugLine } from './helper/debug_log';
-
-export interface StartUpSteps {
-  firebase: FirebaseInit;
-  orientation: ScreenOrientationPort;
-  statusBar: StatusBarPort;
-  openSettings: () => Promise<void>;
-  showRoot: () => void;
-}
 
 /** A step that fails is logged and skipped: none of them is worth a blank screen. */
 async function guarded(name: string, step: () => Promise<void>): Promise<void> {
@@ -22,12 +14,12 @@ async function guarded(name: string, step: () => Promise<void>): Promise<void> {
 }
 
 /** The start-up sequence, each step awaited before the next; the root is always shown. */
-export async function runStartUp(steps: StartUpSteps): Promise<void> {
-  await guarded('Firebase initialisation', () => steps.firebase.initialize());
-  await guarded('portrait lock', () => steps.orientation.lockPortrait());
-  await guarded('transparent status bar', () => steps.statusBar.makeTransparent());
-  await guarded('opening the settings', steps.openSettings);
+export async function runStartUp(showRoot: () => void): Promise<void> {
+  await guarded('Firebase initialisation', async () => (await firebaseInit()).initialize());
+  await guarded('portrait lock', async () => (await screenOrientation()).lockPortrait());
+  await guarded('transparent status bar', async () => (await statusBar()).makeTransparent());
+  await guarded('opening the settings', () => LocalStorage.init());
   debugLine('isArLang=> ' + String(LocalStorage.isAr));
   debugLine('isLoggedIn=> ' + String(LocalStorage.isLoggedIn));
-  steps.showRoot();
+  showRoot();
 }

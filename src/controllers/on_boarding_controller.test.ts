@@ -8,6 +8,7 @@ import { ApiService, type ApiReply } from '../services/network/api_service';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { setRunnerUi } from '../helper/runner_ui';
 import { OnBoardingController } from './on_boarding_controller';
+import { openSettingsWith } from '../services/local_storage/local_storage_test_kit';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
     errorSnackBar: (message) => reports.push(`snack ${message}`),
   });
   file = new FakeKeyValueFile(JSON.stringify({ language: 'en' }));
-  await LocalStorage.init({
+  await openSettingsWith({
     file,
     credentials: new FakeCredentialStore(),
     device: new FakeDeviceLanguage('en'),

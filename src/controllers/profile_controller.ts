@@ -6,7 +6,6 @@ import { debugLine } from '../helper/debug_log';
 import { devicePlatform } from '../platform/device_platform';
 import { share } from '../platform/share';
 import { reviewPageAddress, storePage } from '../platform/store_page';
-import { storePlatform } from '../platform/store_page_choice';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { ApiService } from '../services/network/api_service';
 import { RequestRunner } from '../services/network/request_runner';
@@ -44,19 +43,24 @@ export class ProfileController extends Controller {
 
 /** Opens the store's page for writing a review; nothing is awaited or reported. */
 export function rateApp(): void {
-  const address = reviewPageAddress(storePlatform(), {
-    androidId: config.androidStoreId,
-    iosId: config.iosStoreId,
-    iosLink: config.iosStoreLink,
-  });
-  void storePage()
-    .then((page) => page.open(address))
-    .catch((error: unknown) => debugLine('store page did not open', error));
+  const open = async () => {
+    const platform = await devicePlatform();
+    const name = !platform.isNative() ? 'web' : platform.isAndroid() ? 'android' : 'ios';
+    const address = reviewPageAddress(name, {
+      androidId: config.androidStoreId,
+      iosId: config.iosStoreId,
+      iosLink: config.iosStoreLink,
+    });
+    await (await storePage()).open(address);
+  };
+  open().catch((error: unknown) => debugLine('store page did not open', error));
 }
 
 /** Hands the share text to the share sheet; nothing is awaited or reported. */
 export function shareApp(): void {
-  void share()
-    .then((sheet) => sheet.shareText(shareText(devicePlatform().isAndroid())))
-    .catch((error: unknown) => debugLine('share sheet did not open', error));
+  const open = async () => {
+    const text = shareText((await devicePlatform()).isAndroid());
+    await (await share()).shareText(text);
+  };
+  open().catch((error: unknown) => debugLine('share sheet did not open', error));
 }

@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { dispatchBack, installBackDispatcher, useBackHandler } from './back';
+import { setDevicePlatform } from '../platform/device_platform';
+import { FakeDevicePlatform } from '../platform/device_platform_fake';
+import { setSystemBack } from '../platform/system_back';
+import { FakeSystemBack } from '../platform/system_back_fake';
+import { installBackDispatcher, userBack, useBackHandler } from './back';
 import { EXIT_MS, Nav, routeStack } from './navigator';
 import { Overlay, SNACK_SLIDE_MS } from './overlay';
 import { mountApp, page, step, wait } from './test_kit';
-
-const native = vi.hoisted(() => ({ on: false, listeners: [] as Array<() => void>, exits: 0 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: string, listener: () => void) => {
-      native.listeners.push(listener);
-      return Promise.resolve({ remove: () => undefined });
-    },
-    exitApp: () => {
-      native.exits += 1;
-      return Promise.resolve();
-    },
-  },
-}));
 
 function Guarded({ takes }: { takes: boolean }) {
   useBackHandler(() => {
@@ -28,13 +17,24 @@ function Guarded({ takes }: { takes: boolean }) {
   return <p>guarded</p>;
 }
 
+let system: FakeSystemBack;
+let platform: FakeDevicePlatform;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  native.on = false;
-  native.listeners.length = 0;
-  native.exits = 0;
+  system = new FakeSystemBack();
+  platform = new FakeDevicePlatform('web');
+  setSystemBack(system);
+  setDevicePlatform(platform);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setSystemBack(undefined);
+  setDevicePlatform(undefined);
+});
+
+/** Lets the ports' promises settle. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 const stackNames = () => routeStack().map((entry) => entry.name);
 
@@ -90,52 +90,70 @@ describe('going back', () => {
     mountApp(page('home'));
     step(setup);
     wait(SNACK_SLIDE_MS);
-    step(dispatchBack);
+    step(userBack);
     expect(stackNames()).toEqual(stack);
     expect(Overlay.isSnackBarShowing()).toBe(false);
   });
 
   it('asks the shell screen itself while it is the only route', () => {
     mountApp(() => <Guarded takes />);
-    step(dispatchBack);
+    step(userBack);
     expect(screen.getByText('asked first')).toBeInTheDocument();
   });
 
   it('asks a covered screen nothing: its handler waits until it is on top again', () => {
     mountApp(() => <Guarded takes />);
     step(() => Nav.to(page('details'), { name: 'details' }));
-    step(dispatchBack);
+    step(userBack);
     wait(EXIT_MS.page);
     expect(screen.queryByText('asked first')).not.toBeInTheDocument();
     expect(stackNames()).toEqual(['initial']);
   });
 });
 
+describe('a back the app makes itself', () => {
+  it('closes its route even while a snack bar shows, and the bar stays', () => {
+    mountApp(page('home'));
+    step(() => Nav.to(page('form'), { name: 'form' }));
+    step(() => Overlay.showSnackBar({ render: () => 'try again', durationMs: 5000 }));
+    wait(SNACK_SLIDE_MS);
+    // A request succeeded: the controller closes its route, then shows the success bar.
+    step(() => Nav.back());
+    step(() => Overlay.showSnackBar({ render: () => 'saved', durationMs: 5000 }));
+    expect(stackNames()).toEqual(['initial']);
+    expect(Overlay.isSnackBarShowing()).toBe(true);
+  });
+});
+
 describe('the back sources', () => {
-  it('the browser back button reaches the dispatcher and the guard entry comes back', () => {
+  it('the system back reaches the dispatcher until it is stopped', async () => {
     mountApp(page('home'));
     const stop = installBackDispatcher();
-    const depth = history.length;
+    await settle();
     step(() => Nav.to(page('details'), { name: 'details' }));
-    step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    step(() => system.press());
     expect(stackNames()).toEqual(['initial']);
-    expect(history.length).toBe(depth + 1);
     stop();
     step(() => Nav.to(page('again'), { name: 'again' }));
-    step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    step(() => system.press());
     expect(stackNames()).toEqual(['initial', 'again']);
   });
 
-  it('on a phone the back key reaches the dispatcher, and leaves the app at the first screen', () => {
-    native.on = true;
+  it.each([
+    ['on a phone leaves the app', 'android', 1],
+    ['in a browser stays', 'web', 0],
+  ] as const)('the back key at the first screen %s', async (_, name, exits) => {
+    platform.name = name;
     mountApp(page('home'));
-    const stop = installBackDispatcher();
+    installBackDispatcher();
+    await settle();
     step(() => Nav.to(page('details'), { name: 'details' }));
-    step(() => native.listeners.forEach((listener) => listener()));
+    step(() => system.press());
+    await settle();
+    expect(system.exits).toBe(0);
+    step(() => system.press());
+    await settle();
+    expect(system.exits).toBe(exits);
     expect(stackNames()).toEqual(['initial']);
-    expect(native.exits).toBe(0);
-    step(() => native.listeners.forEach((listener) => listener()));
-    expect(native.exits).toBe(1);
-    stop();
   });
 });

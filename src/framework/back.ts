@@ -1,17 +1,19 @@
 import { useContext, useEffect, useRef } from 'react';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '../platform/device_platform';
+import { systemBack } from '../platform/system_back';
 import { Nav, RouteEntryContext, routeStack, topRoute, type RouteEntry } from './navigator';
 import { Overlay } from './overlay';
 
 const handlers = new Map<RouteEntry, Array<() => boolean>>();
 
 /**
- * One back dispatcher for the Android back key and the browser's back. Order: a showing snack bar closes,
- * else the top dialog or sheet closes, else the top screen's own handler (if it registered one) decides,
- * else the top route is popped (the last route never is).
+ * A back the user makes, from any source: the system's back key or button, the app bar's arrow, a
+ * sheet's "Cancel", any back icon. Order: a showing snack bar closes, else the top dialog or sheet
+ * closes, else the top screen's own handler (if it registered one) decides, else the top route is
+ * popped (the last route never is). A controller closing its own route after a request calls
+ * `Nav.back()` instead, which closes the route even while a snack bar shows.
  */
-export function dispatchBack(): void {
+export function userBack(): void {
   if (Overlay.isSnackBarShowing()) {
     Overlay.closeSnackBar();
     return;
@@ -26,7 +28,7 @@ export function dispatchBack(): void {
   for (let i = own.length - 1; i >= 0; i--) if (own[i]!()) return;
   if (routeStack().length > 1) Nav.back();
   // On a phone the back key at the first screen leaves the app, as the platform does elsewhere.
-  else if (Capacitor.isNativePlatform()) exitApp();
+  else void devicePlatform().then((platform) => platform.isNative() && exitApp());
 }
 
 /** A screen takes the back key for itself while it is the top route; return true when handled. */
@@ -48,45 +50,26 @@ export function useBackHandler(handler: () => boolean): void {
   }, [entry]);
 }
 
-const GUARD = { talvoroBackGuard: true };
 let uninstall: (() => void) | null = null;
 
-/** Hooks the dispatcher to @capacitor/app "backButton" and to the browser's popstate. Call once. */
+/** Sends the system's back (the phone's key, the browser's button) to `userBack`. Call once. */
 export function installBackDispatcher(): () => void {
   uninstall?.();
-  const stops: Array<() => void> = [];
-  if (Capacitor.isNativePlatform()) {
-    const listening = App.addListener('backButton', () => dispatchBack());
-    stops.push(() => void listening.then((handle) => handle.remove()));
-  } else {
-    // A guard entry on top of the app's own, so that the browser's back reaches the dispatcher.
-    if (!isGuard(history.state)) history.pushState(GUARD, '');
-    const onPop = () => {
-      history.pushState(GUARD, '');
-      dispatchBack();
-    };
-    window.addEventListener('popstate', onPop);
-    stops.push(() => window.removeEventListener('popstate', onPop));
-  }
+  let stopped = false;
+  let stopListening: (() => void) | undefined;
+  void systemBack().then((back) => {
+    if (!stopped) stopListening = back.listen(userBack);
+  });
   const stop = () => {
-    for (const s of stops) s();
+    stopped = true;
+    stopListening?.();
     if (uninstall === stop) uninstall = null;
   };
   uninstall = stop;
   return stop;
 }
 
-function isGuard(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && 'talvoroBackGuard' in value;
-}
-
-/** Leaves the app: App.exitApp on phones; in a browser, leaves the app's history entries. */
+/** Leaves the app: closes it on a phone; in a browser, leaves the page where history allows it. */
 export function exitApp(): void {
-  if (Capacitor.isNativePlatform()) {
-    void App.exitApp();
-    return;
-  }
-  uninstall?.();
-  // The guard entry and the app's own entry: going back past both leaves the app.
-  history.go(isGuard(history.state) ? -2 : -1);
+  void systemBack().then((back) => back.exit());
 }

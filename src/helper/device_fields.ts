@@ -14,6 +14,7 @@ export interface DeviceFields {
  */
 export async function deviceFields(): Promise<DeviceFields> {
   const token = await (await pushMessaging()).getToken();
+  const platform = await devicePlatform();
   // Anything that is not Android, a browser included, counts as iOS.
-  return { device_id: token, device_type: devicePlatform().isAndroid() ? 'android' : 'ios' };
+  return { device_id: token, device_type: platform.isAndroid() ? 'android' : 'ios' };
 }

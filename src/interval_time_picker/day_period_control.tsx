@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { announcer } from '../platform/announcer';
+import { announce } from '../platform/announcer';
 import { devicePlatform } from '../platform/device_platform';
 import type { TimeOfDay } from './time_of_day';
 
@@ -26,7 +26,9 @@ export function DayPeriodControl({ selectedTime, orientation, onChanged }: DayPe
   };
   const choose = (am: boolean): void => {
     if (am === isAm) return;
-    if (devicePlatform().isAndroid()) announcer().announce(am ? 'AM' : 'PM');
+    void devicePlatform().then((platform) => {
+      if (platform.isAndroid()) announce(am ? 'AM' : 'PM');
+    });
     togglePeriod();
   };
 

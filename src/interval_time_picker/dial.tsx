@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
-import { announcer } from '../platform/announcer';
+import { announce } from '../platform/announcer';
 import {
   animationStart,
   fastOutSlowIn,
@@ -159,10 +159,10 @@ export function Dial(props: DialProps) {
     updateThetaForPan(dx, dy, true);
     const time = notifyIfNeeded();
     if (p.mode === 'hour') {
-      announcer().announce(String(p.use24HourDials ? time.hour : hourOfPeriod(time)));
+      announce(String(p.use24HourDials ? time.hour : hourOfPeriod(time)));
       p.onHourSelected();
     } else {
-      announcer().announce(String(time.minute));
+      announce(String(time.minute));
     }
     animateTo(thetaForTime(timeOfTheta(thetaRef.current), p.mode, p.use24HourDials));
   };

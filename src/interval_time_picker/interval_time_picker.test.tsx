@@ -9,7 +9,7 @@ import { FakeClockFormat } from '../platform/clock_format_fake';
 
 afterEach(() => {
   cleanup();
-  setClockFormat();
+  setClockFormat(undefined);
 });
 
 describe('showIntervalTimePicker', () => {

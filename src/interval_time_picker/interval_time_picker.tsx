@@ -1,4 +1,5 @@
 import { Nav } from '../framework/navigator';
+import { clockFormat } from '../platform/clock_format';
 import { IntervalTimePickerDialog } from './interval_time_picker_dialog';
 import { TimePickerEntryMode, VisibleStep, type TimeOfDay } from './time_of_day';
 
@@ -17,7 +18,10 @@ export interface IntervalTimePickerOptions {
  * Shows the picker as a dismissible dialog. Settles with the chosen time, or undefined when the
  * dialog is cancelled, tapped outside or closed with back.
  */
-export function showIntervalTimePicker(options: IntervalTimePickerOptions): Promise<TimeOfDay | undefined> {
+export async function showIntervalTimePicker(
+  options: IntervalTimePickerOptions,
+): Promise<TimeOfDay | undefined> {
+  const use24 = (await clockFormat()).alwaysUse24HourFormat();
   return Nav.dialog<TimeOfDay>(
     () => (
       <IntervalTimePickerDialog
@@ -26,6 +30,7 @@ export function showIntervalTimePicker(options: IntervalTimePickerOptions): Prom
         visibleStep={options.visibleStep ?? VisibleStep.Fifths}
         initialEntryMode={options.initialEntryMode ?? TimePickerEntryMode.dial}
         onClose={(result) => Nav.back(result)}
+        alwaysUse24HourFormat={use24}
       />
     ),
     { barrierDismissible: true },

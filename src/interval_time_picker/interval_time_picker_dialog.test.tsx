@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { IntervalTimePickerDialog } from './interval_time_picker_dialog';
 import { TimePickerEntryMode, VisibleStep, type TimeOfDay } from './time_of_day';
-import { setClockFormat } from '../platform/clock_format';
-import { FakeClockFormat } from '../platform/clock_format_fake';
-import { liveRegionAnnouncer, setAnnouncer } from '../platform/announcer';
+import { setAnnouncer } from '../platform/announcer';
+import { liveRegionAnnouncer } from '../platform/announcer_choice';
 import { FakeAnnouncer } from '../platform/announcer_fake';
 import { setHapticFeedback } from '../platform/haptics';
 import { FakeHaptics } from '../platform/haptics_fake';
@@ -20,15 +19,13 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   document.getElementById('a11y-announcer')?.remove();
-  setAnnouncer();
-  setHapticFeedback();
-  setClockFormat();
+  setAnnouncer(undefined);
+  setHapticFeedback(undefined);
 });
 
 function open(
   options: { time?: TimeOfDay; use24?: boolean; entry?: TimePickerEntryMode; interval?: number } = {},
 ) {
-  setClockFormat(new FakeClockFormat(options.use24 ?? true));
   const onClose = vi.fn<(result: TimeOfDay | undefined) => void>();
   render(
     <IntervalTimePickerDialog
@@ -38,6 +35,7 @@ function open(
       initialEntryMode={options.entry ?? TimePickerEntryMode.dial}
       onClose={onClose}
       orientation="portrait"
+      alwaysUse24HourFormat={options.use24 ?? true}
     />,
   );
   return { onClose, user: userEvent.setup() };
@@ -145,7 +143,7 @@ describe('text input validation', () => {
 describe('header', () => {
   it('announces the initial time and each new mode once', async () => {
     const { user } = open({ time: { hour: 13, minute: 0 } });
-    expect(announcer.messages).toEqual(['13:00, Select hours']);
+    await vi.waitFor(() => expect(announcer.messages).toEqual(['13:00, Select hours']));
     await user.click(screen.getByRole('spinbutton', { name: 'Select minutes' }));
     await user.click(screen.getByRole('spinbutton', { name: 'Select minutes' }));
     await user.click(screen.getByRole('spinbutton', { name: 'Select hours' }));
@@ -237,7 +235,7 @@ describe('haptic feedback', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('gives one vibration 100 ms after a burst of changes (supported: %s)', (supported, expected) => {
+  ])('gives one vibration 100 ms after a burst of changes (supported: %s)', async (supported, expected) => {
     vi.useFakeTimers();
     try {
       const haptics = new FakeHaptics(supported);
@@ -249,7 +247,7 @@ describe('haptic feedback', () => {
       fireEvent.keyDown(minutes, { key: 'ArrowUp' });
       act(() => vi.advanceTimersByTime(99));
       expect(haptics.vibrations).toBe(0);
-      act(() => vi.advanceTimersByTime(1));
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(haptics.vibrations).toBe(expected);
     } finally {
       vi.useRealTimers();
@@ -258,7 +256,7 @@ describe('haptic feedback', () => {
 });
 
 describe('dial', () => {
-  it('selects an hour with a tap, announces it and turns to the minutes', () => {
+  it('selects an hour with a tap, announces it and turns to the minutes', async () => {
     open({ time: { hour: 9, minute: 0 } });
     const dial = screen.getByTestId('time-picker-dial');
     dial.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 200, height: 200 });
@@ -267,6 +265,6 @@ describe('dial', () => {
     fireEvent.pointerUp(dial, { pointerId: 1, clientX: 180, clientY: 100 });
     expect(screen.getByRole('spinbutton', { name: 'Select hours' })).toHaveTextContent('06');
     expect(dial).toHaveAttribute('data-mode', 'minute');
-    expect(announcer.messages).toContain('6');
+    await vi.waitFor(() => expect(announcer.messages).toContain('6'));
   });
 });

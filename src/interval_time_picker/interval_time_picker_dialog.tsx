@@ -3,8 +3,7 @@ import { Box, Button, IconButton, Paper, Tooltip } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import KeyboardIcon from '@mui/icons-material/Keyboard';
-import { announcer } from '../platform/announcer';
-import { clockFormat } from '../platform/clock_format';
+import { announce } from '../platform/announcer';
 import { hapticFeedback } from '../platform/haptics';
 import { Dial } from './dial';
 import type { Orientation } from './day_period_control';
@@ -29,6 +28,8 @@ export interface IntervalTimePickerDialogProps {
   onClose: (result: TimeOfDay | undefined) => void;
   /** Defaults to the screen's shape. */
   orientation?: Orientation;
+  /** The device's clock: 24-hour dials, or 12-hour dials with AM and PM. */
+  alwaysUse24HourFormat: boolean;
 }
 
 const hapticDelayMs = 100;
@@ -58,7 +59,7 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
   const theme = useTheme();
   const screenOrientation = useScreenOrientation();
   const orientation = props.orientation ?? screenOrientation;
-  const [use24HourDials] = useState(() => clockFormat().alwaysUse24HourFormat());
+  const [use24HourDials] = useState(props.alwaysUse24HourFormat);
   const [visibleStep] = useState(() => visibleStepMinutes(props.visibleStep));
   const [entryMode, setEntryMode] = useState(props.initialEntryMode);
   const [mode, setMode] = useState<TimePickerMode>('hour');
@@ -75,7 +76,7 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
 
   const announceModeOnce = (next: TimePickerMode): void => {
     if (lastModeAnnounced.current === next) return;
-    announcer().announce(next === 'hour' ? 'Select hours' : 'Select minutes');
+    announce(next === 'hour' ? 'Select hours' : 'Select minutes');
     lastModeAnnounced.current = next;
   };
 
@@ -84,7 +85,7 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
     announcedInitialTime.current = true;
     // One message: a screen reader's live region keeps only the last of two given at once.
     lastModeAnnounced.current = 'hour';
-    announcer().announce(`${formatTimeOfDay(props.initialTime, use24HourDials)}, Select hours`);
+    announce(`${formatTimeOfDay(props.initialTime, use24HourDials)}, Select hours`);
     // Once per dialog, at its first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,12 +93,10 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
   useEffect(() => () => clearTimeout(vibrateTimer.current), []);
 
   const vibrate = (): void => {
-    const haptics = hapticFeedback();
-    if (!haptics.supported) return;
     clearTimeout(vibrateTimer.current);
     vibrateTimer.current = setTimeout(() => {
       vibrateTimer.current = undefined;
-      haptics.vibrate();
+      void hapticFeedback().then((haptics) => haptics.supported && haptics.vibrate());
     }, hapticDelayMs);
   };
 

@@ -1,46 +1,15 @@
+import { port } from './port';
+
 /** Speaks a short message through the screen reader, if one runs. */
 export interface Announcer {
   announce(message: string): void;
 }
 
-const regionId = 'a11y-announcer';
-let pending: ReturnType<typeof setTimeout> | undefined;
+const slot = port<Announcer>(() => import('./announcer_choice').then((m) => m.createAnnouncer()));
+export const announcer = slot.get;
+export const setAnnouncer = slot.set;
 
-/** A polite aria-live region at the end of the body; each message replaces the last. */
-export const liveRegionAnnouncer: Announcer = {
-  announce(message: string): void {
-    let region = document.getElementById(regionId);
-    if (!region) {
-      region = document.createElement('div');
-      region.id = regionId;
-      region.setAttribute('aria-live', 'polite');
-      region.setAttribute('aria-atomic', 'true');
-      Object.assign(region.style, {
-        position: 'absolute',
-        width: '1px',
-        height: '1px',
-        overflow: 'hidden',
-        clipPath: 'inset(50%)',
-        whiteSpace: 'nowrap',
-      });
-      document.body.appendChild(region);
-    }
-    // Clearing first makes a repeated message be read again; a message not yet placed is dropped.
-    clearTimeout(pending);
-    region.textContent = '';
-    const target = region;
-    pending = setTimeout(() => {
-      target.textContent = message;
-    }, 50);
-  },
-};
-
-let current: Announcer = liveRegionAnnouncer;
-
-export function announcer(): Announcer {
-  return current;
-}
-
-export function setAnnouncer(next?: Announcer): void {
-  current = next ?? liveRegionAnnouncer;
+/** Announces `message`; messages keep the order of the calls. */
+export function announce(message: string): void {
+  void announcer().then((a) => a.announce(message));
 }

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { port } from './port';
 
 /** The language of the device's preferred locale. */
 export interface DeviceLanguage {
@@ -6,12 +6,8 @@ export interface DeviceLanguage {
   languageCode(): Promise<string>;
 }
 
-class CapacitorDeviceLanguage implements DeviceLanguage {
-  async languageCode(): Promise<string> {
-    return (await Device.getLanguageCode()).value;
-  }
-}
-
-export function createDeviceLanguage(): DeviceLanguage {
-  return new CapacitorDeviceLanguage();
-}
+const slot = port<DeviceLanguage>(() =>
+  import('./device_language_choice').then((m) => m.createDeviceLanguage()),
+);
+export const deviceLanguage = slot.get;
+export const setDeviceLanguage = slot.set;

@@ -1,20 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { port } from './port';
 
 /** Which operating system the app runs on, where behaviour differs by it. */
 export interface DevicePlatform {
   isAndroid(): boolean;
+  /** True in the phone app, false in a browser. */
+  isNative(): boolean;
 }
 
-export const capacitorPlatform: DevicePlatform = {
-  isAndroid: () => Capacitor.getPlatform() === 'android',
-};
-
-let current: DevicePlatform = capacitorPlatform;
-
-export function devicePlatform(): DevicePlatform {
-  return current;
-}
-
-export function setDevicePlatform(next?: DevicePlatform): void {
-  current = next ?? capacitorPlatform;
-}
+const slot = port<DevicePlatform>(() =>
+  import('./device_platform_choice').then((m) => m.createDevicePlatform()),
+);
+export const devicePlatform = slot.get;
+export const setDevicePlatform = slot.set;

@@ -1,8 +1,14 @@
 import type { DevicePlatform } from './device_platform';
 
+export type PlatformName = 'android' | 'ios' | 'web';
+
+/** Acts as the named platform; change `name` to switch. */
 export class FakeDevicePlatform implements DevicePlatform {
-  constructor(public android: boolean) {}
+  constructor(public name: PlatformName = 'web') {}
   isAndroid(): boolean {
-    return this.android;
+    return this.name === 'android';
+  }
+  isNative(): boolean {
+    return this.name !== 'web';
   }
 }

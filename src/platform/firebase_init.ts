@@ -1,34 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { config } from '../config';
+import { port } from './port';
 
 export interface FirebaseInit {
   /** Sets up the default Firebase app for push. */
   initialize(): Promise<void>;
 }
 
-/**
- * On phones the native Firebase SDK, through the messaging plugin, configures the default app from the
- * platform's own files (google-services.json, GoogleService-Info.plist) at launch; nothing is left for
- * the web layer.
- */
-class NativeFirebaseInit implements FirebaseInit {
-  async initialize(): Promise<void> {}
-}
-
-/** In a browser the web SDK needs a configuration; without one push stays off. */
-class WebFirebaseInit implements FirebaseInit {
-  constructor(private readonly webConfig: string) {}
-
-  async initialize(): Promise<void> {
-    if (this.webConfig === '') return;
-    const options = JSON.parse(this.webConfig) as Record<string, string>;
-    const { getApps, initializeApp } = await import('firebase/app');
-    if (getApps().length === 0) initializeApp(options);
-  }
-}
-
-export function createFirebaseInit(): FirebaseInit {
-  return Capacitor.isNativePlatform()
-    ? new NativeFirebaseInit()
-    : new WebFirebaseInit(config.firebaseWebConfig);
-}
+const slot = port<FirebaseInit>(() => import('./firebase_init_choice').then((m) => m.createFirebaseInit()));
+export const firebaseInit = slot.get;
+export const setFirebaseInit = slot.set;

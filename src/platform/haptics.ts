@@ -1,5 +1,4 @@
-import { Haptics } from '@capacitor/haptics';
-import { devicePlatform } from './device_platform';
+import { port } from './port';
 
 /** A short vibration as feedback for a changed selection. */
 export interface HapticFeedback {
@@ -8,22 +7,6 @@ export interface HapticFeedback {
   vibrate(): void;
 }
 
-export const capacitorHaptics: HapticFeedback = {
-  get supported() {
-    return devicePlatform().isAndroid();
-  },
-  vibrate(): void {
-    // Feedback is best effort: a device without a vibrator just stays still.
-    Haptics.vibrate({ duration: 50 }).catch(() => undefined);
-  },
-};
-
-let current: HapticFeedback = capacitorHaptics;
-
-export function hapticFeedback(): HapticFeedback {
-  return current;
-}
-
-export function setHapticFeedback(next?: HapticFeedback): void {
-  current = next ?? capacitorHaptics;
-}
+const slot = port<HapticFeedback>(() => import('./haptics_choice').then((m) => m.createHapticFeedback()));
+export const hapticFeedback = slot.get;
+export const setHapticFeedback = slot.set;

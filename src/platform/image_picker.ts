@@ -1,7 +1,8 @@
-// Port to the device's image picker (camera or gallery).
+import { port } from './port';
 
 export type ImageSource = 'camera' | 'gallery';
 
+/** The device's image picker (camera or gallery). */
 export interface ImagePicker {
   /**
    * Asks for one image. Resolves with the file, or undefined when the user left without choosing;
@@ -10,19 +11,6 @@ export interface ImagePicker {
   pickImage(source: ImageSource): Promise<File | undefined>;
 }
 
-let current: ImagePicker | undefined;
-
-/** The picker in use: the one set by `setImagePicker`, else the platform's own. */
-export async function imagePicker(): Promise<ImagePicker> {
-  if (current) return current;
-  const { Capacitor } = await import('@capacitor/core');
-  current = Capacitor.isNativePlatform()
-    ? new (await import('./image_picker_capacitor')).CapacitorImagePicker()
-    : new (await import('./image_picker_web')).WebImagePicker();
-  return current;
-}
-
-/** Replaces the picker (tests and the test build); undefined returns to the platform's own. */
-export function setImagePicker(picker: ImagePicker | undefined): void {
-  current = picker;
-}
+const slot = port<ImagePicker>(() => import('./image_picker_choice').then((m) => m.createImagePicker()));
+export const imagePicker = slot.get;
+export const setImagePicker = slot.set;

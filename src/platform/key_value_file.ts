@@ -1,4 +1,4 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { port } from './port';
 
 /** One text file of the app's own (the plain settings). */
 export interface KeyValueFile {
@@ -7,40 +7,7 @@ export interface KeyValueFile {
   write(text: string): Promise<void>;
 }
 
-/** A file in the documents folder; the plugin's web implementation keeps it in IndexedDB. */
-class DocumentsFile implements KeyValueFile {
-  constructor(private readonly path: string) {}
-
-  async read(): Promise<string | undefined> {
-    try {
-      const { data } = await Filesystem.readFile({
-        path: this.path,
-        directory: Directory.Documents,
-        encoding: Encoding.UTF8,
-      });
-      return typeof data === 'string' ? data : await data.text();
-    } catch (error) {
-      // Tell a missing file (first run) from one that exists but cannot be read.
-      const exists = await Filesystem.stat({ path: this.path, directory: Directory.Documents }).then(
-        () => true,
-        () => false,
-      );
-      if (!exists) return undefined;
-      throw error;
-    }
-  }
-
-  async write(text: string): Promise<void> {
-    await Filesystem.writeFile({
-      path: this.path,
-      directory: Directory.Documents,
-      encoding: Encoding.UTF8,
-      data: text,
-      recursive: true,
-    });
-  }
-}
-
-export function createKeyValueFile(path = 'settings.json'): KeyValueFile {
-  return new DocumentsFile(path);
-}
+const slot = port<KeyValueFile>(() => import('./key_value_file_choice').then((m) => m.createKeyValueFile()));
+/** The settings file. */
+export const keyValueFile = slot.get;
+export const setKeyValueFile = slot.set;

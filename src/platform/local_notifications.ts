@@ -1,4 +1,4 @@
-// Port to the device's local notifications (shown by the app itself, not by the push service).
+import { port } from './port';
 
 export interface NotificationChannel {
   id: string;
@@ -21,6 +21,7 @@ export interface LocalNotice {
 
 export type NotificationTapHandler = (payload: string) => void;
 
+/** The device's local notifications (shown by the app itself, not by the push service). */
 export interface LocalNotifications {
   /** Registers the handler of taps on the app's notices. */
   initialize(onTap: NotificationTapHandler): Promise<void>;
@@ -32,15 +33,8 @@ export interface LocalNotifications {
 /** The largest id the platforms accept (Android's is a 32-bit int). */
 export const MAX_NOTIFICATION_ID = 2_147_483_647;
 
-let current: Promise<LocalNotifications> | undefined;
-
-/** The service in use: the one set by `setLocalNotifications`, else the platform's own. */
-export function localNotifications(): Promise<LocalNotifications> {
-  current ??= import('./local_notifications_capacitor').then((m) => new m.CapacitorLocalNotifications());
-  return current;
-}
-
-/** Replaces the service (tests); undefined returns to the platform's own. */
-export function setLocalNotifications(service: LocalNotifications | undefined): void {
-  current = service ? Promise.resolve(service) : undefined;
-}
+const slot = port<LocalNotifications>(() =>
+  import('./local_notifications_choice').then((m) => m.createLocalNotifications()),
+);
+export const localNotifications = slot.get;
+export const setLocalNotifications = slot.set;

@@ -1,5 +1,4 @@
-// Port to the hosted push service (the device's messaging token and the messages it delivers).
-import { config } from '../config';
+import { port } from './port';
 
 export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
@@ -33,11 +32,16 @@ export interface PushPresentationOptions {
   sound: boolean;
 }
 
+/** The hosted push service: the device's messaging token and the messages it delivers. */
 export interface PushMessaging {
   /** Asks the user to allow notifications; services that cannot honour a flag ignore it. */
   requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
-  /** The device's push token. Callers must never log or store it. */
-  getToken(): Promise<string>;
+  /**
+   * The device's push token, or undefined when there is none: push is off (no configuration, no
+   * support) or notifications are not allowed. Rejects on any other failure. Callers must never log
+   * or store it.
+   */
+  getToken(): Promise<string | undefined>;
   /** How the service itself presents messages that arrive while the app is in the foreground. */
   setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void>;
   onMessage(handler: PushHandler): void;
@@ -47,40 +51,6 @@ export interface PushMessaging {
   onBackgroundMessage(handler: PushHandler): void;
 }
 
-let current: Promise<PushMessaging> | undefined;
-
-/** The messaging in use: the one set by `setPushMessaging`, else the platform's own (created once). */
-export function pushMessaging(): Promise<PushMessaging> {
-  current ??= createPlatformMessaging();
-  return current;
-}
-
-/** Replaces the messaging (tests and the test build); undefined returns to the platform's own. */
-export function setPushMessaging(messaging: PushMessaging | undefined): void {
-  current = messaging ? Promise.resolve(messaging) : undefined;
-}
-
-async function createPlatformMessaging(): Promise<PushMessaging> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) {
-    return new (await import('./push_capacitor')).CapacitorPushMessaging();
-  }
-  return (await import('./push_web')).createWebPushMessaging(
-    config.firebaseWebConfig,
-    config.firebaseVapidKey,
-  );
-}
-
-/** Keeps only a JSON-like object as a message's data. */
-export function dataMap(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/** The platform's permission answer ("granted", "denied", anything else undecided) as the app reads it. */
-export function authorizationOf(answer: string): PushAuthorizationStatus {
-  if (answer === 'granted') return 'authorized';
-  if (answer === 'denied') return 'denied';
-  return 'notDetermined';
-}
+const slot = port<PushMessaging>(() => import('./push_choice').then((m) => m.createPushMessaging()));
+export const pushMessaging = slot.get;
+export const setPushMessaging = slot.set;

@@ -1,13 +1,12 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import {
-  authorizationOf,
-  dataMap,
-  type PushAuthorizationStatus,
-  type PushHandler,
-  type PushMessage,
-  type PushMessaging,
-  type PushPresentationOptions,
+import type {
+  PushAuthorizationStatus,
+  PushHandler,
+  PushMessage,
+  PushMessaging,
+  PushPresentationOptions,
 } from './push';
+import { authorizationOf, dataMap } from './push_message';
 
 function toMessage(notification: Notification): PushMessage {
   return {
@@ -28,7 +27,8 @@ export class CapacitorPushMessaging implements PushMessaging {
     return authorizationOf((await FirebaseMessaging.requestPermissions()).receive);
   }
 
-  async getToken(): Promise<string> {
+  async getToken(): Promise<string | undefined> {
+    if ((await FirebaseMessaging.checkPermissions()).receive !== 'granted') return undefined;
     return (await FirebaseMessaging.getToken()).token;
   }
 

@@ -10,7 +10,8 @@ import type {
 /** Records what the app asks of the push service and delivers messages on demand. */
 export class FakePushMessaging implements PushMessaging {
   permission: PushAuthorizationStatus = 'authorized';
-  token = 'fake-push-token';
+  /** What `getToken` gives: a token, none (undefined), or a failure it rejects with. */
+  token: string | undefined | Error = 'fake-push-token';
   /** Every call the app made, in order, by name. */
   readonly calls: string[] = [];
   readonly permissionRequests: PushPermissionRequest[] = [];
@@ -25,8 +26,9 @@ export class FakePushMessaging implements PushMessaging {
     return this.permission;
   }
 
-  async getToken(): Promise<string> {
+  async getToken(): Promise<string | undefined> {
     this.calls.push('getToken');
+    if (this.token instanceof Error) throw this.token;
     return this.token;
   }
 

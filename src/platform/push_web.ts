@@ -9,15 +9,15 @@ import {
   type MessagePayload,
   type Messaging,
 } from 'firebase/messaging';
-import {
-  authorizationOf,
-  type PushAuthorizationStatus,
-  type PushHandler,
-  type PushMessage,
-  type PushMessaging,
-  type PushPresentationOptions,
+import type {
+  PushAuthorizationStatus,
+  PushHandler,
+  PushMessage,
+  PushMessaging,
+  PushPresentationOptions,
 } from './push';
 import { debugLine } from '../helper/debug_log';
+import { authorizationOf } from './push_message';
 
 function toMessage(payload: MessagePayload): PushMessage {
   const image = payload.notification?.image;
@@ -37,8 +37,8 @@ class PushOff implements PushMessaging {
   async requestPermission(): Promise<PushAuthorizationStatus> {
     return 'notDetermined';
   }
-  async getToken(): Promise<string> {
-    throw new Error('Push is off');
+  async getToken(): Promise<undefined> {
+    return undefined;
   }
   async setForegroundPresentationOptions(): Promise<void> {}
   onMessage(): void {}
@@ -56,7 +56,8 @@ class WebPushMessaging implements PushMessaging {
     return authorizationOf(await Notification.requestPermission());
   }
 
-  getToken(): Promise<string> {
+  async getToken(): Promise<string | undefined> {
+    if (Notification.permission !== 'granted') return undefined;
     return getToken(this.messaging, this.vapidKey ? { vapidKey: this.vapidKey } : {});
   }
 

@@ -1,20 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { port } from './port';
 
-export interface ScreenOrientationPort {
+export interface ScreenOrientation {
   /** Allows the two portrait orientations only (up and upside down). */
   lockPortrait(): Promise<void>;
 }
 
-class CapacitorScreenOrientation implements ScreenOrientationPort {
-  async lockPortrait(): Promise<void> {
-    // The phone projects allow both portraits, which the plugin's "portrait" (upright only) would narrow.
-    if (Capacitor.isNativePlatform()) return;
-    // In a browser "portrait" is either portrait orientation; browsers refuse a lock outside full screen.
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  }
-}
-
-export function createScreenOrientation(): ScreenOrientationPort {
-  return new CapacitorScreenOrientation();
-}
+const slot = port<ScreenOrientation>(() =>
+  import('./screen_orientation_choice').then((m) => m.createScreenOrientation()),
+);
+export const screenOrientation = slot.get;
+export const setScreenOrientation = slot.set;

@@ -1,23 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { port } from './port';
 
-export interface StatusBarPort {
+export interface StatusBar {
   /** Lets the page draw under a transparent status bar. */
   makeTransparent(): Promise<void>;
 }
 
-class CapacitorStatusBar implements StatusBarPort {
-  async makeTransparent(): Promise<void> {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
-  }
-}
-
-/** A browser has no status bar of the app's own. */
-class WebStatusBar implements StatusBarPort {
-  async makeTransparent(): Promise<void> {}
-}
-
-export function createStatusBar(): StatusBarPort {
-  return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new WebStatusBar();
-}
+const slot = port<StatusBar>(() => import('./status_bar_choice').then((m) => m.createStatusBar()));
+export const statusBar = slot.get;
+export const setStatusBar = slot.set;

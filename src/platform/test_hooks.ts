@@ -1,5 +1,7 @@
 // Test builds only: exposes the device fakes to browser tests on `window.__talvoroTest`.
 // Load it with a dynamic import under `config.testFakes`, so no production bundle holds it.
+import { setDevicePlatform } from './device_platform';
+import { FakeDevicePlatform, type PlatformName } from './device_platform_fake';
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
@@ -15,6 +17,11 @@ export interface TalvoroTestHooks {
   push: {
     /** The permission answer for the next set-up; call it before the set-up runs. */
     setPermission(status: PushAuthorizationStatus): void;
+    /**
+     * What asking for the push token gives from now on: a token, null for none (push off or not
+     * allowed), or `{ error }` for a failure with that message.
+     */
+    setToken(outcome: string | null | { error: string }): void;
     /** A push arriving while the app is in the foreground. */
     deliver(message: PushMessage): void;
     /** A tap on a push that brought the app back. */
@@ -31,6 +38,13 @@ export interface TalvoroTestHooks {
   picker: {
     /** The image that the next pick (camera or gallery) gives; without one a pick gives nothing. */
     nextFile(file: { name: string; type: string; text: string }): void;
+  };
+  platform: {
+    /**
+     * The platform the app believes it runs on ("web" until set): "android" makes it act as the
+     * phone app where behaviour differs by platform. The browser's own back button stays in use.
+     */
+    set(name: PlatformName): void;
   };
   session: {
     /**
@@ -59,10 +73,16 @@ export function installTestHooks(): TalvoroTestHooks {
   setStorePage(stores);
   const picker = new FakeImagePicker();
   setImagePicker(picker);
+  const platform = new FakeDevicePlatform('web');
+  setDevicePlatform(platform);
   const hooks: TalvoroTestHooks = {
     push: {
       setPermission: (status) => {
         push.permission = status;
+      },
+      setToken: (outcome) => {
+        push.token =
+          outcome === null ? undefined : typeof outcome === 'string' ? outcome : new Error(outcome.error);
       },
       deliver: (message) => push.deliver(message),
       open: (message) => push.open(message),
@@ -74,6 +94,11 @@ export function installTestHooks(): TalvoroTestHooks {
     picker: {
       nextFile: ({ name, type, text }) => {
         picker.answer(new File([text], name, { type }));
+      },
+    },
+    platform: {
+      set: (name) => {
+        platform.name = name;
       },
     },
     session: {

@@ -1,16 +1,23 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../framework/navigator';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EXIT_MS, Nav, routeStack } from '../framework/navigator';
+import { Overlay, SNACK_SLIDE_MS } from '../framework/overlay';
+import { mountApp, page, step, wait } from '../framework/test_kit';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppBarWidget } from './app_bar_widget';
 
-vi.mock('../framework/navigator', () => ({ Nav: { back: vi.fn(), to: vi.fn() } }));
-
+beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
-  cleanup();
+  vi.useRealTimers();
   await LocalStorage.signOut();
 });
+
+const backArrow = () => screen.getByRole('button', { name: 'back' });
+
+function openTitled(title: string) {
+  mountApp(page('home'));
+  step(() => Nav.to(() => <AppBarWidget title={title} />, { name: 'titled' }));
+}
 
 describe('AppBarWidget', () => {
   it.each([
@@ -19,17 +26,24 @@ describe('AppBarWidget', () => {
     { language: 'en', glyph: 'icon-broken-e90b' },
   ])('shows the back arrow of the stored language ($language)', async ({ language, glyph }) => {
     await LocalStorage.setString('language', language);
-    render(<AppBarWidget title="Title" />);
-    expect(screen.getByRole('button', { name: 'back' }).querySelector('[data-icon]')).toHaveAttribute(
-      'data-icon',
-      glyph,
-    );
+    openTitled('Title');
+    expect(backArrow().querySelector('[data-icon]')).toHaveAttribute('data-icon', glyph);
   });
 
-  it('goes back when the arrow is tapped and shows its title', async () => {
-    render(<AppBarWidget title="My title" />);
+  it('shows its title, and the arrow goes back', () => {
+    openTitled('My title');
     expect(screen.getByText('My title')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(Nav.back).toHaveBeenCalledTimes(1);
+    step(() => fireEvent.click(backArrow()));
+    wait(EXIT_MS.page);
+    expect(routeStack().map((entry) => entry.name)).toEqual(['initial']);
+  });
+
+  it('closes a showing snack bar first and keeps the screen', () => {
+    openTitled('My title');
+    step(() => Overlay.showSnackBar({ render: () => 'saved', durationMs: 5000 }));
+    wait(SNACK_SLIDE_MS);
+    step(() => fireEvent.click(backArrow()));
+    expect(Overlay.isSnackBarShowing()).toBe(false);
+    expect(routeStack().map((entry) => entry.name)).toEqual(['initial', 'titled']);
   });
 });

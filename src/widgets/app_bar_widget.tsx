@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Nav } from '../framework/navigator';
+import { userBack } from '../framework/back';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppText } from './app_text';
 import { IconBroken } from './icon_broken';
@@ -27,7 +27,7 @@ export function AppBarWidget({ title }: { title: string }) {
     >
       <ButtonBase
         aria-label="back"
-        onClick={() => Nav.back()}
+        onClick={userBack}
         sx={{ width: leadingWidth, height: appBarHeight, borderRadius: '50%' }}
       >
         <IconBroken

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
+import { userBack } from '../framework/back';
 import { Nav } from '../framework/navigator';
 import { AppColors } from '../helper/app_colors';
 import { clampDate, dateText, daysInMonth, FIRST_PICKABLE_DATE, type DateParts } from '../helper/date_text';
@@ -183,7 +184,7 @@ export function DateWheelSheet({ today }: DateWheelSheetProps) {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, pt: 1 }}>
-        {action(CANCEL, () => Nav.back())}
+        {action(CANCEL, userBack)}
         {action(CONFIRM, () => Nav.back(new Date(date.year, date.month, date.day)), true)}
       </Box>
       <Box sx={{ display: 'flex', px: 1 }}>

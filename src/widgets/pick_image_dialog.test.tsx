@@ -1,34 +1,37 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../framework/navigator';
+import { Nav, routeStack } from '../framework/navigator';
+import { Overlay } from '../framework/overlay';
+import { mountApp, page, step } from '../framework/test_kit';
 import { setImagePicker } from '../platform/image_picker';
 import { FakeImagePicker } from '../platform/image_picker_fake';
 import { PickImageDialog } from './pick_image_dialog';
-
-vi.mock('../framework/navigator', () => ({ Nav: { back: vi.fn() } }));
 
 let picker: FakeImagePicker;
 beforeEach(() => {
   picker = new FakeImagePicker();
   setImagePicker(picker);
-  vi.mocked(Nav.back).mockClear();
 });
-afterEach(() => {
-  cleanup();
-  setImagePicker(undefined);
-});
+afterEach(() => setImagePicker(undefined));
+
+const kinds = () => routeStack().map((entry) => entry.kind);
+
+/** The sheet over a page, as a screen presents it. */
+function openSheet(onPicked: (file: File) => void = () => undefined) {
+  mountApp(page('profile'));
+  step(() => Nav.bottomSheet(() => <PickImageDialog onPicked={onPicked} />));
+  return userEvent.setup();
+}
 
 describe('PickImageDialog', () => {
   it('closes and then hands over the picked file', async () => {
-    const user = userEvent.setup();
     const file = new File(['x'], 'me.jpg', { type: 'image/jpeg' });
-    const order: string[] = [];
-    vi.mocked(Nav.back).mockImplementation(() => order.push('back'));
+    const seen: string[][] = [];
     picker.answer(file);
-    render(<PickImageDialog onPicked={(f) => order.push(`picked ${f.name}`)} />);
+    const user = openSheet((f) => seen.push([f.name, ...kinds()]));
     await user.click(screen.getByRole('button', { name: 'الكاميرا' }));
-    await waitFor(() => expect(order).toEqual(['back', 'picked me.jpg']));
+    await waitFor(() => expect(seen).toEqual([['me.jpg', 'page']]));
     expect(picker.requests).toEqual(['camera']);
   });
 
@@ -36,25 +39,33 @@ describe('PickImageDialog', () => {
     ['nothing is chosen', undefined],
     ['the picker fails', new Error('access denied')],
   ])('stays open and calls no action when %s', async (_, outcome) => {
-    const user = userEvent.setup();
     const onPicked = vi.fn();
     picker.answer(outcome);
-    render(<PickImageDialog onPicked={onPicked} />);
+    const user = openSheet(onPicked);
     await user.click(screen.getByRole('button', { name: 'المعرض' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'المعرض' })).toBeEnabled());
     expect(picker.requests).toEqual(['gallery']);
     expect(onPicked).not.toHaveBeenCalled();
-    expect(Nav.back).not.toHaveBeenCalled();
+    expect(kinds()).toEqual(['page', 'sheet']);
   });
 
   it('"Cancel" goes back with nothing picked, and the sheet is right to left', async () => {
-    const user = userEvent.setup();
     const onPicked = vi.fn();
-    const { container } = render(<PickImageDialog onPicked={onPicked} />);
-    expect(container.firstElementChild).toHaveAttribute('dir', 'rtl');
+    const user = openSheet(onPicked);
+    expect(screen.getByRole('button', { name: 'Cancel' }).closest('[dir]')).toHaveAttribute('dir', 'rtl');
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(Nav.back).toHaveBeenCalledOnce();
+    expect(kinds()).toEqual(['page']);
     expect(onPicked).not.toHaveBeenCalled();
     expect(picker.requests).toEqual([]);
+  });
+
+  it('"Cancel" closes a showing snack bar first, like any back', async () => {
+    const user = openSheet();
+    step(() => Overlay.showSnackBar({ render: () => 'upload failed', durationMs: 5000 }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(Overlay.isSnackBarShowing()).toBe(false);
+    expect(kinds()).toEqual(['page', 'sheet']);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(kinds()).toEqual(['page']);
   });
 });

@@ -3,6 +3,7 @@ import PhotoIcon from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState, type ReactNode } from 'react';
+import { userBack } from '../framework/back';
 import { Nav } from '../framework/navigator';
 import { AppColors } from '../helper/app_colors';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
@@ -80,7 +81,7 @@ export function PickImageDialog({ onPicked }: PickImageDialogProps) {
         {choice('gallery', 'المعرض', <PhotoIcon sx={{ color: AppColors.primary }} />)}
       </Box>
       <Button
-        onClick={() => Nav.back()}
+        onClick={userBack}
         sx={{ ...sheetButton, color: AppColors.secondaryGrey, fontSize: 16, fontWeight: 400 }}
       >
         Cancel

@@ -2,6 +2,7 @@ import { Nav } from '../../../src/framework/navigator';
 import { Overlay } from '../../../src/framework/overlay';
 import { installBackDispatcher } from '../../../src/framework/back';
 import { Ui } from '../../../src/helper/ui';
+import { AppBarWidget } from '../../../src/widgets/app_bar_widget';
 import { HarnessFrame, harnessLanguage } from '../frame';
 
 function Sheet() {
@@ -16,6 +17,7 @@ function Sheet() {
 function Details() {
   return (
     <div style={{ padding: 16 }}>
+      <AppBarWidget title="details bar" />
       <h1>details page</h1>
       <button
         onClick={() =>
@@ -30,6 +32,15 @@ function Details() {
         onClick={() => Overlay.showSnackBar({ ...Ui.SuccessSnackBar('saved snack'), durationMs: 10_000 })}
       >
         show snack
+      </button>
+      <button
+        onClick={() => {
+          // A request succeeded: its screen closes, then the success bar shows.
+          Nav.back();
+          Overlay.showSnackBar({ ...Ui.SuccessSnackBar('saved after request'), durationMs: 10_000 });
+        }}
+      >
+        save
       </button>
       <button
         onClick={() =>

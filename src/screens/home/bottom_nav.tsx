@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { Capacitor } from '@capacitor/core';
 import { MainController } from '../../controllers/main_controller';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
+import { devicePlatform } from '../../platform/device_platform';
 import { hapticFeedback } from '../../platform/haptics';
 import { IconBroken } from '../../widgets/icon_broken';
 
@@ -23,7 +23,9 @@ export function BottomNav() {
   const selected = controller.navIndex;
 
   const select = (index: number) => {
-    if (Capacitor.isNativePlatform()) hapticFeedback().vibrate();
+    void devicePlatform().then(async (platform) => {
+      if (platform.isNative()) (await hapticFeedback()).vibrate();
+    });
     controller.updateNavIndex(index);
   };
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainController } from '../../controllers/main_controller';
-import { dispatchBack } from '../../framework/back';
+import { userBack } from '../../framework/back';
 import { Get } from '../../framework/registry';
 import { mountApp, step, wait } from '../../framework/test_kit';
 import { GetBinding } from '../../helper/get_binding';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
 import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
-import { LocalStorage } from '../../services/local_storage/local_storage';
 import { HomeScreen } from './home_screen';
+import { openSettingsWith } from '../../services/local_storage/local_storage_test_kit';
 
 const leave = vi.hoisted(() => vi.fn());
 vi.mock('../../framework/back', async (original) => ({
@@ -21,7 +21,7 @@ vi.mock('../../helper/language/tr', () => ({ tr: (key: string) => key }));
 async function shellFor(settings: object, token?: string) {
   const credentials = new FakeCredentialStore();
   if (token) await credentials.set('token', token);
-  await LocalStorage.init({
+  await openSettingsWith({
     file: new FakeKeyValueFile(JSON.stringify({ language: 'en', ...settings })),
     credentials,
     device: new FakeDeviceLanguage('en'),
@@ -79,12 +79,12 @@ describe('the back key on the shell', () => {
   it.each([
     ['cancel', () => fireEvent.click(screen.getByRole('button', { name: 'cancel' })), false],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('route-barrier')), false],
-    ['the back key again', () => dispatchBack(), false],
+    ['the back key again', () => userBack(), false],
     ['ok', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), true],
   ])('asks first; %s closes the question (leaving: %s)', async (_, answer, leaves) => {
     await shellFor({});
     fireEvent.click(tab('my_consultations'));
-    step(() => dispatchBack());
+    step(() => userBack());
     expect(screen.getByText('are_you_sure')).toBeInTheDocument();
     expect(question()).toBeInTheDocument();
 

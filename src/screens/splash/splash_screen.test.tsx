@@ -6,8 +6,8 @@ import { WidgetUtils } from '../../searchable_dropdown/widget_utils';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
 import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
-import { LocalStorage } from '../../services/local_storage/local_storage';
 import { SplashScreen } from './splash_screen';
+import { openSettingsWith } from '../../services/local_storage/local_storage_test_kit';
 
 const push = vi.hoisted(() => ({ setupNotification: vi.fn(() => new Promise<void>(() => {})) }));
 vi.mock('../../helper/global_notification', () => ({ GlobalNotification: { instance: push } }));
@@ -17,7 +17,7 @@ vi.mock('../home/home_screen', () => ({ HomeScreen: () => <p>shell</p> }));
 vi.mock('../onboarding/on_boarding_screen', () => ({ OnBoardingScreen: () => <p>onboarding</p> }));
 
 async function storeWith(settings: object) {
-  await LocalStorage.init({
+  await openSettingsWith({
     file: new FakeKeyValueFile(JSON.stringify(settings)),
     credentials: new FakeCredentialStore(),
     device: new FakeDeviceLanguage('ar'),

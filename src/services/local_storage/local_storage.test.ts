@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
 import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
 import { recordDebugLines } from '../../helper/debug_log';
 import { LocalStorage } from './local_storage';
+import { openSettingsWith } from './local_storage_test_kit';
 
 /** One device: its file, credential store and language survive across re-inits, like a restart. */
 function makeDevice(language = 'en', fileText?: string) {
@@ -15,7 +16,7 @@ function makeDevice(language = 'en', fileText?: string) {
 }
 
 type Device = ReturnType<typeof makeDevice>;
-const start = (device: Device) => LocalStorage.init(device);
+const start = (device: Device) => openSettingsWith(device);
 const stored = (device: Device): unknown => JSON.parse(device.file.text ?? 'null');
 
 let lines: string[];
@@ -181,7 +182,7 @@ describe('opening', () => {
     };
 
     const opening = start(device);
-    expect(asked).toEqual(['file', 'token']);
+    await vi.waitFor(() => expect(asked).toEqual(['file', 'token']));
     answer('en');
     await opening;
     expect(LocalStorage.languageCode).toBe('ar');

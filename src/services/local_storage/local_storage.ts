@@ -1,6 +1,6 @@
-import { createCredentialStore, type CredentialStore } from '../../platform/credential_store';
-import { createDeviceLanguage, type DeviceLanguage } from '../../platform/device_language';
-import { createKeyValueFile, type KeyValueFile } from '../../platform/key_value_file';
+import { credentialStore, type CredentialStore } from '../../platform/credential_store';
+import { deviceLanguage, type DeviceLanguage } from '../../platform/device_language';
+import { keyValueFile, type KeyValueFile } from '../../platform/key_value_file';
 import { debugLine } from '../../helper/debug_log';
 
 type Key = 'token' | 'type' | 'user_name' | 'language';
@@ -65,12 +65,13 @@ export class LocalStorage {
    * empty, so a damaged store never keeps the app from starting. On the first run (no language yet)
    * fixes the language from the device: "ar" or "en", anything else "ar".
    */
-  static async init(overrides: Partial<SettingsPorts> = {}): Promise<void> {
-    ports = {
-      file: overrides.file ?? createKeyValueFile(),
-      credentials: overrides.credentials ?? createCredentialStore(),
-      device: overrides.device ?? createDeviceLanguage(),
-    };
+  static async init(): Promise<void> {
+    const [file, credentials, device] = await Promise.all([
+      keyValueFile(),
+      credentialStore(),
+      deviceLanguage(),
+    ]);
+    ports = { file, credentials, device };
     plain = new Map();
     firstTime = false;
     token = undefined;

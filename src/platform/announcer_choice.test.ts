@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveRegionAnnouncer } from './announcer';
+import { liveRegionAnnouncer } from './announcer_choice';
 
 describe('live-region announcer', () => {
   beforeEach(() => vi.useFakeTimers());
