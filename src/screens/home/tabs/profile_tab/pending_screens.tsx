@@ -28,8 +28,8 @@ export function openChangePassword(): Promise<unknown> {
   });
 }
 
-/** The main shell alone on the stack, with the app's registrations made anew for it. */
-export async function openFreshShell(): Promise<unknown> {
+/** The main shell alone on the stack, with the app's registrations made anew; resolves once it is shown. */
+export async function openFreshShell(): Promise<void> {
   const { HomeScreen } = await import('../../home_screen');
-  return Nav.offAll(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
+  void Nav.offAll(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
 }
