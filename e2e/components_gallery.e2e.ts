@@ -147,7 +147,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(guest.getByText(texts.ask, { exact: true })).toBeVisible();
 
       await guest.getByRole('button', { name: texts.button }).tap();
-      const login = page.locator('[data-route="page"]');
+      const login = page.locator('[data-route="login"]');
       await expect(login.getByText(texts.login, { exact: true })).toBeVisible();
       await expect(guest.getByRole('button', { name: texts.button })).toHaveCount(0); // covered
 

@@ -44,8 +44,8 @@ declare global {
   }
 }
 
-/** A first start: the splash for 3 seconds, then onboarding. */
-async function firstStart(page: Page): Promise<void> {
+/** A first start through the real 3 seconds of the splash, timed in the page, then onboarding. */
+async function firstStartInRealTime(page: Page): Promise<void> {
   // Times the splash in the page itself: the test only sees it some polls after it appears.
   await page.addInitScript(() => {
     window.__splash = {};
@@ -62,6 +62,15 @@ async function firstStart(page: Page): Promise<void> {
   await expect(splash(page)).toHaveCount(0);
   const { shownAt, goneAt } = await page.evaluate(() => window.__splash);
   expect(goneAt! - shownAt!).toBeGreaterThanOrEqual(2500);
+}
+
+/** A first start whose splash delay is skipped on the page's clock, then onboarding. */
+async function firstStart(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect(onboarding(page)).toBeVisible();
 }
 
 /** Drags the pager by a finger's worth towards the next page. */
@@ -83,7 +92,7 @@ test.describe('first start in Arabic', () => {
   test('splash, onboarding right to left, forward through every page to the shell; a reload goes straight to the shell', async ({
     page,
   }) => {
-    await firstStart(page);
+    await firstStartInRealTime(page);
     await expect(onboarding(page)).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByTestId('page-dots').locator('> *')).toHaveCount(3);
@@ -164,6 +173,36 @@ test.describe('first start in English', () => {
     const label = page.getByRole('tab', { name: 'Home' }).locator('span').first();
     await expect(label).toHaveText('Home');
     await expect(label).toHaveCSS('font-family', /^"?Cairo"?,/);
+
+    // Each weight a text uses has a face of its own, not the nearest one drawn bolder or lighter.
+    for (const weight of ['200', '400', '500', '600', '700', '800']) {
+      const faces = await page.evaluate(
+        async (w) => (await document.fonts.load(`${w} 16px Cairo`, 'Home')).map((face) => face.weight),
+        weight,
+      );
+      expect(faces, `Cairo ${weight}`).toContain(weight);
+    }
+  });
+});
+
+test.describe('a start while the rest of the app cannot be loaded', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the logo stays with a retry; once the connection is back the retry leads on', async ({ page }) => {
+    // The module with the translations, the registrations and the push set-up, as if the network dropped it.
+    await page.route(/\/assets\/app_parts-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.clock.install();
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await page.clock.fastForward(3000);
+    const retry = page.getByRole('button', { name: 'retry' });
+    await expect(retry).toBeVisible();
+    await expect(splash(page).locator('img')).toBeVisible();
+
+    await page.unroute(/\/assets\/app_parts-[^/]+\.js$/);
+    await retry.click();
+    await expect(onboarding(page)).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 });
 

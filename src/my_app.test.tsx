@@ -8,6 +8,9 @@ import { FakeKeyValueFile } from './platform/key_value_file_fake';
 
 const tr = vi.hoisted(() => ({ initTranslations: vi.fn(), changeLanguage: vi.fn() }));
 vi.mock('./helper/language/tr', () => tr);
+vi.mock('./helper/global_notification', () => ({
+  GlobalNotification: { instance: { setupNotification: () => Promise.resolve() } },
+}));
 vi.mock('./framework/overlay', () => ({
   OverlayHost: ({ children }: { children: ReactNode }) => <div data-testid="overlay-host">{children}</div>,
 }));
@@ -59,18 +62,27 @@ describe('MyApp locale', () => {
     ['en', { lang: 'en-US', dir: 'ltr', direction: 'ltr' }, 'en'],
     ['ar', { lang: 'ar-SA', dir: 'rtl', direction: 'rtl' }, 'ar'],
     [undefined, { lang: 'ar-SA', dir: 'rtl', direction: 'rtl' }, 'ar'],
-  ] as const)('stored %j gives %j with fallback %j', async (language, expected, fallback) => {
-    await startWith(language);
-    expect(shown()).toEqual(expected);
-    expect(tr.initTranslations).toHaveBeenCalledExactlyOnceWith(fallback, fallback);
-  });
+  ] as const)(
+    'stored %j gives %j, and the translations arriving later get fallback %j',
+    async (language, expected, fallback) => {
+      await startWith(language);
+      expect(shown()).toEqual(expected);
+      // The translations are not part of the first screen: the splash loads them with the rest.
+      expect(tr.initTranslations).not.toHaveBeenCalled();
+      await vi.waitFor(
+        () => expect(tr.initTranslations).toHaveBeenCalledExactlyOnceWith(fallback, fallback),
+        {
+          timeout: 5000,
+        },
+      );
+    },
+  );
 
-  it('shows the first screen inside the overlay host, with the app title and the initial binding', async () => {
+  it('shows the first screen inside the overlay host, with the app title', async () => {
     await startWith('ar');
     expect(document.title).toBe('Talvoro');
     const navigator = screen.getByTestId('navigator');
     expect(screen.getByTestId('overlay-host')).toContainElement(navigator);
-    expect(navigator).toHaveAttribute('data-binding', 'true');
     expect(navigator).toContainElement(screen.getByTestId('splash'));
   });
 });
@@ -81,7 +93,6 @@ describe('switchLanguage', () => {
     await act(() => switchLanguage('en'));
     expect(shown()).toEqual({ lang: 'en-US', dir: 'ltr', direction: 'ltr' });
     expect(tr.changeLanguage).toHaveBeenCalledWith('en');
-    expect(tr.initTranslations).toHaveBeenCalledOnce();
     expect(LocalStorage.languageCode).toBe('en');
     expect(JSON.parse(file.text!)).toMatchObject({ language: 'en' });
   });

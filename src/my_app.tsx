@@ -8,18 +8,11 @@ import { NavigatorView, type RouteBuilder } from './framework/navigator';
 import { OverlayHost } from './framework/overlay';
 import type { Binding } from './framework/registry';
 import { createStore, useStore } from './framework/store';
-import { GetBinding } from './helper/get_binding';
 import { AppTheme } from './helper/app_theme';
-import { changeLanguage, initTranslations } from './helper/language/tr';
-import { setRunnerUi } from './helper/runner_ui';
-import { overlayRunnerUi } from './helper/ui';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { LocalStorage } from './services/local_storage/local_storage';
 
 export const APP_TITLE = 'Talvoro';
-
-// Requests report on the overlay host that this root draws.
-setRunnerUi(overlayRunnerUi);
 
 export interface AppLocale {
   languageCode: string;
@@ -52,6 +45,8 @@ const switched = createStore<string | undefined>(undefined);
  */
 export async function switchLanguage(language: string): Promise<void> {
   await LocalStorage.setString('language', language);
+  // The translations load after the first screen; by the time a user can switch they are there.
+  const { changeLanguage } = await import('./helper/language/tr');
   changeLanguage(language);
   switched.set(language);
 }
@@ -96,20 +91,18 @@ export function AppFrame({ language, initial, binding }: AppFrameProps) {
 
 const firstScreen = () => <SplashScreen />;
 
-/** The app root: title, theme, locale and direction, translations, overlays and the navigator. */
+/**
+ * The app root: title, theme, locale and direction, overlays and the navigator. The translations and the
+ * app's registrations arrive with the rest of the app while the splash shows (`startAppParts`).
+ */
 export function MyApp() {
   // Read once, when the root is first built: later writes (sign-out, a switch) do not move it.
-  const [start] = useState(() => {
-    const language = LocalStorage.isAr ? 'ar' : 'en';
-    const fallback = LocalStorage.languageCode;
-    initTranslations(language, fallback);
-    return { language };
-  });
+  const [start] = useState(() => ({ language: LocalStorage.isAr ? 'ar' : 'en' }));
   const current = useStore(switched) ?? start.language;
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;
   }, []);
 
-  return <AppFrame language={current} initial={firstScreen} binding={GetBinding} />;
+  return <AppFrame language={current} initial={firstScreen} />;
 }

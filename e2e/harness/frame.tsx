@@ -1,10 +1,16 @@
 // The app root's frame for a single case: its language's locale, styles, overlays and the real navigator.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import '../../src/helper/app_fonts';
 import { GetBinding } from '../../src/helper/get_binding';
 import { initTranslations } from '../../src/helper/language/tr';
+import { setRunnerUi } from '../../src/helper/runner_ui';
+import { overlayRunnerUi } from '../../src/helper/ui';
 import { AppFrame, isRtl } from '../../src/my_app';
 import { LocalStorage } from '../../src/services/local_storage/local_storage';
+
+// As the app does once its first screen is painted: requests report on the overlays.
+setRunnerUi(overlayRunnerUi);
 
 export type HarnessLanguage = 'ar' | 'en';
 

@@ -1,6 +1,3 @@
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/500.css';
-import '@fontsource/cairo/700.css';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './app_colors';
 

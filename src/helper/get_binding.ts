@@ -11,8 +11,9 @@ import { UpdateTimeController } from '../controllers/update_time_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
- * The app's initial controller registrations. The root runs them once before the first screen, and the
- * navigations that open a route with this binding run them again, so that controllers dropped with
+ * The app's initial controller registrations. They run once while the splash shows (with the rest of the
+ * app, `startAppParts`: the splash looks nothing up), and the navigations that open a route with this
+ * binding (`appBinding`) run them again, so that controllers dropped with
  * earlier routes are registered anew (a type that still stands registered is left untouched).
  *
  * Every entry is lazy: `Get.lazyPut(X, () => new X())` creates nothing until the first `Get.find(X)`.

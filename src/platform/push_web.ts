@@ -1,14 +1,7 @@
-// Browser push through the Firebase web SDK. This module is only ever loaded with a dynamic
-// import, so the SDK stays out of the first screen's bundle.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import {
-  getMessaging,
-  getToken,
-  isSupported,
-  onMessage,
-  type MessagePayload,
-  type Messaging,
-} from 'firebase/messaging';
+// Browser push through the Firebase web SDK. The SDK is loaded only once a configuration is there, so a
+// build with push off never downloads it.
+import type { FirebaseOptions } from 'firebase/app';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type {
   PushAuthorizationStatus,
   PushHandler,
@@ -46,8 +39,11 @@ class PushOff implements PushMessaging {
   onBackgroundMessage(): void {}
 }
 
+type MessagingSdk = typeof import('firebase/messaging');
+
 class WebPushMessaging implements PushMessaging {
   constructor(
+    private readonly sdk: MessagingSdk,
     private readonly messaging: Messaging,
     private readonly vapidKey: string,
   ) {}
@@ -58,14 +54,14 @@ class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | undefined> {
     if (Notification.permission !== 'granted') return undefined;
-    return getToken(this.messaging, this.vapidKey ? { vapidKey: this.vapidKey } : {});
+    return this.sdk.getToken(this.messaging, this.vapidKey ? { vapidKey: this.vapidKey } : {});
   }
 
   // The web SDK never presents foreground messages itself.
   async setForegroundPresentationOptions(_options: PushPresentationOptions): Promise<void> {}
 
   onMessage(handler: PushHandler): void {
-    onMessage(this.messaging, (payload) => handler(toMessage(payload)));
+    this.sdk.onMessage(this.messaging, (payload) => handler(toMessage(payload)));
   }
 
   // In a browser, taps on pushes and background messages reach the messaging service worker,
@@ -90,10 +86,14 @@ export async function createWebPushMessaging(configJson: string, vapidKey: strin
     debugLine('[push] push is off: the Firebase web configuration is not JSON');
     return new PushOff();
   }
-  if (!(await isSupported())) {
+  const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/messaging'),
+  ]);
+  if (!(await sdk.isSupported())) {
     debugLine('[push] push is off: this browser does not support it');
     return new PushOff();
   }
   const app = getApps().length > 0 ? getApp() : initializeApp(options);
-  return new WebPushMessaging(getMessaging(app), vapidKey);
+  return new WebPushMessaging(sdk, sdk.getMessaging(app), vapidKey);
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { routeStack } from '../framework/navigator';
@@ -6,12 +6,11 @@ import { mountApp } from '../framework/test_kit';
 import { NotLoginWidget } from './not_login_widget';
 
 describe('NotLoginWidget', () => {
-  it('opens the sign-in screen over the tab', async () => {
+  it('opens the sign-in screen on top', async () => {
     mountApp(() => <NotLoginWidget />);
     expect(screen.getByText('login_to_continue')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'login / create_account' }));
-    expect(routeStack()).toHaveLength(2);
+    await act(() => userEvent.click(screen.getByRole('button', { name: 'login / create_account' })));
     expect(await screen.findByRole('button', { name: 'back' })).toBeInTheDocument();
-    expect(screen.getByText('login')).toBeInTheDocument();
+    expect(routeStack().map((entry) => entry.name)).toEqual(['initial', 'login']);
   });
 });

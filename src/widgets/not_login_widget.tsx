@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Nav } from '../framework/navigator';
 import { tr } from '../helper/language/tr';
-import { LoginScreen } from '../screens/auth/login_screen';
+import { openLogin } from '../screens/auth/login_route';
 import { AppElevatedButton } from './app_buttons/app_elevated_button';
 import { AppText } from './app_text';
 
@@ -31,7 +30,7 @@ export function NotLoginWidget() {
       <AppElevatedButton
         text={`${tr('login')} / ${tr('create_account')}`}
         fullWidth
-        onPressed={() => void Nav.to(() => <LoginScreen />)}
+        onPressed={() => void openLogin()}
       />
     </Box>
   );

@@ -4,16 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { OnBoardingController } from '../../controllers/on_boarding_controller';
 import type { IntroPage } from '../../data/ui_models/intro_page';
-import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
-import { GetBinding } from '../../helper/get_binding';
 import { tr } from '../../helper/language/tr';
 import { LocalStorage } from '../../services/local_storage/local_storage';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { HomeScreen } from '../home/home_screen';
+import { openShell } from '../home/home_route';
 import { debugLine } from '../../helper/debug_log';
 
 export const PAGE_MOVE_MS = 100;
@@ -128,7 +126,7 @@ export function OnBoardingScreen() {
   }, [rtl]);
 
   const forward = () => {
-    if (controller.forward()) void Nav.off(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
+    if (controller.forward()) void openShell();
   };
 
   return (
