@@ -1,14 +1,20 @@
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
+import { lazyRoute } from '../../framework/route_opener';
+import { appBinding } from '../../helper/app_binding';
 
 /** Personal data, with the app's registrations. */
-export async function openPersonalData(): Promise<unknown> {
-  const { UpdateProfile } = await import('./update_profile');
-  return Nav.to(() => <UpdateProfile />, { binding: GetBinding, name: 'personal-data' });
-}
+export const openPersonalData = lazyRoute({
+  name: 'personal-data',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./update_profile'),
+  build: ({ UpdateProfile }) => <UpdateProfile />,
+});
 
 /** The consultant's professional profile, with the app's registrations. */
-export async function openConsultantProfile(): Promise<unknown> {
-  const { EditProfileInfoScreen } = await import('./edit_profile_info_screen');
-  return Nav.to(() => <EditProfileInfoScreen />, { binding: GetBinding, name: 'edit-profile-info' });
-}
+export const openConsultantProfile = lazyRoute({
+  name: 'edit-profile-info',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./edit_profile_info_screen'),
+  build: ({ EditProfileInfoScreen }) => <EditProfileInfoScreen />,
+});

@@ -1,10 +1,10 @@
-import { Nav } from '../../framework/navigator';
+import { chunk, lazyRoute } from '../../framework/route_opener';
 
 /** The contact form, with its own binding: each opening starts empty. Guests may open it. */
-export async function openContactUs(): Promise<unknown> {
-  const [{ ContactUsScreen }, { ContactUsBinding }] = await Promise.all([
-    import('./contact_us_screen'),
-    import('../../controllers/contact_us_controller'),
-  ]);
-  return Nav.to(() => <ContactUsScreen />, { binding: ContactUsBinding, name: 'contact-us' });
-}
+export const openContactUs = lazyRoute({
+  name: 'contact-us',
+  verb: 'to',
+  binding: chunk(() => import('../../controllers/contact_us_controller').then((m) => m.ContactUsBinding)),
+  load: () => import('./contact_us_screen'),
+  build: ({ ContactUsScreen }) => <ContactUsScreen />,
+});

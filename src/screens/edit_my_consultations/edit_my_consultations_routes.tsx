@@ -1,8 +1,11 @@
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
+import { lazyRoute } from '../../framework/route_opener';
+import { appBinding } from '../../helper/app_binding';
 
 /** The consultant's offered consultations, with the app's registrations. */
-export async function openEditMyConsultations(): Promise<unknown> {
-  const { EditMyConsultations } = await import('./edit_my_consultations');
-  return Nav.to(() => <EditMyConsultations />, { binding: GetBinding, name: 'edit-my-consultations' });
-}
+export const openEditMyConsultations = lazyRoute({
+  name: 'edit-my-consultations',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./edit_my_consultations'),
+  build: ({ EditMyConsultations }) => <EditMyConsultations />,
+});

@@ -9,3 +9,12 @@ export const openShell = lazyRoute({
   load: () => import('./home_screen'),
   build: ({ HomeScreen }) => <HomeScreen />,
 });
+
+/** The shell alone on the stack, with the app's registrations made anew (after sign-out and deletion). */
+export const openShellAlone = lazyRoute({
+  name: 'home',
+  verb: 'offAll',
+  binding: appBinding,
+  load: () => import('./home_screen'),
+  build: ({ HomeScreen }) => <HomeScreen />,
+});

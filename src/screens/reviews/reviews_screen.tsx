@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { Review } from '../../data/ui_models/review';
-import { Nav } from '../../framework/navigator';
 import { tr } from '../../helper/language/tr';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 
@@ -11,9 +10,4 @@ export function ReviewsScreen({ reviews }: { reviews: readonly Review[] }) {
       <AppBarWidget title={tr('my_reviews')} />
     </Box>
   );
-}
-
-/** Opens the list with the reviews as they are now; no binding. */
-export function openReviews(reviews: readonly Review[]): Promise<unknown> {
-  return Nav.to(() => <ReviewsScreen reviews={reviews} />, { name: 'reviews' });
 }

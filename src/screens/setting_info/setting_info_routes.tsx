@@ -1,19 +1,24 @@
-// Openers of the information pages; each page's module loads when it is first opened.
-import { AboutBinding } from '../../controllers/information_page_controller';
-import { Nav } from '../../framework/navigator';
+import { chunk, lazyRoute } from '../../framework/route_opener';
 
-export async function openAbout(): Promise<unknown> {
-  const { AboutScreen } = await import('./about_screen');
-  return Nav.to(() => <AboutScreen />, { binding: AboutBinding, name: 'about' });
-}
+export const openAbout = lazyRoute({
+  name: 'about',
+  verb: 'to',
+  binding: chunk(() => import('../../controllers/information_page_controller').then((m) => m.AboutBinding)),
+  load: () => import('./about_screen'),
+  build: ({ AboutScreen }) => <AboutScreen />,
+});
 
 /** Without a binding: the page takes the standing registration or brings its own. */
-export async function openTermsOfUse(): Promise<unknown> {
-  const { TermsOfUseScreen } = await import('./terms_of_use_screen');
-  return Nav.to(() => <TermsOfUseScreen />, { name: 'terms-of-use' });
-}
+export const openTermsOfUse = lazyRoute({
+  name: 'terms-of-use',
+  verb: 'to',
+  load: () => import('./terms_of_use_screen'),
+  build: ({ TermsOfUseScreen }) => <TermsOfUseScreen />,
+});
 
-export async function openPrivacyPolicy(): Promise<unknown> {
-  const { PrivacyPolicyScreen } = await import('./privacy_policy_screen');
-  return Nav.to(() => <PrivacyPolicyScreen />, { name: 'privacy-policy' });
-}
+export const openPrivacyPolicy = lazyRoute({
+  name: 'privacy-policy',
+  verb: 'to',
+  load: () => import('./privacy_policy_screen'),
+  build: ({ PrivacyPolicyScreen }) => <PrivacyPolicyScreen />,
+});

@@ -1,8 +1,11 @@
-import { Nav } from '../../framework/navigator';
-import { GetBinding } from '../../helper/get_binding';
+import { lazyRoute } from '../../framework/route_opener';
+import { appBinding } from '../../helper/app_binding';
 
-/** The consultant's working week; `GetBinding` gives it a fresh `UpdateTimeController`. */
-export async function openWorkingTime(): Promise<unknown> {
-  const { WorkingTimeScreen } = await import('./working_time_screen');
-  return Nav.to(() => <WorkingTimeScreen />, { binding: GetBinding, name: 'working-time' });
-}
+/** The consultant's working week; the app's registrations give it a fresh `UpdateTimeController`. */
+export const openWorkingTime = lazyRoute({
+  name: 'working-time',
+  verb: 'to',
+  binding: appBinding,
+  load: () => import('./working_time_screen'),
+  build: ({ WorkingTimeScreen }) => <WorkingTimeScreen />,
+});

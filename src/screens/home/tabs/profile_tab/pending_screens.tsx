@@ -27,9 +27,3 @@ export function openChangePassword(): Promise<unknown> {
     name: 'change-password',
   });
 }
-
-/** The main shell alone on the stack, with the app's registrations made anew; resolves once it is shown. */
-export async function openFreshShell(): Promise<void> {
-  const { HomeScreen } = await import('../../home_screen');
-  void Nav.offAll(() => <HomeScreen />, { binding: GetBinding, name: 'home' });
-}

@@ -15,11 +15,12 @@ import { NotLoginWidget } from '../../../../widgets/not_login_widget';
 import { openConsultantProfile, openPersonalData } from '../../../account/account_routes';
 import { openContactUs } from '../../../contact_us/contact_us_routes';
 import { openEditMyConsultations } from '../../../edit_my_consultations/edit_my_consultations_routes';
-import { openReviews } from '../../../reviews/reviews_screen';
+import { openReviews } from '../../../reviews/reviews_route';
 import { openAbout, openPrivacyPolicy, openTermsOfUse } from '../../../setting_info/setting_info_routes';
 import { openWorkingTime } from '../../../working_time/working_time_routes';
 import { askForLanguage } from './language_sheet';
-import { openFreshShell, openUpdateInterests } from './pending_screens';
+import { openShellAlone } from '../../home_route';
+import { openUpdateInterests } from './pending_screens';
 import { ProfileMenuItem } from './profile_menu_item';
 
 interface Row {
@@ -82,7 +83,7 @@ async function signOut(controller: ProfileController): Promise<void> {
   if (!(await confirm(tr('are_you_sure'), tr('logout_of_app')))) return;
   await LocalStorage.signOut();
   controller.update();
-  await openFreshShell();
+  void openShellAlone();
 }
 
 function LogoutButton({ onPressed }: { onPressed: () => void }) {
