@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, freshBackendForEachTest } from './support/backend';
+import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 import { asGuest, openAccountTab, openRow, requestsTo } from './support/account';
 import { signInAs } from './support/sign_in';
 
@@ -46,7 +46,7 @@ test.describe('information pages in English', () => {
     await expect(pageText(page).locator('b')).toHaveCount(0);
   });
 
-  const silent = [
+  const silent: { name: string; fault: Omit<Fault, 'path'> }[] = [
     {
       name: 'a 200 with "status" false',
       fault: { body: { data: { about: 'Hidden' }, message: 'x', status: false } },
