@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, type Manifest } from 'vite';
+import { runChatBench } from './chat.ts';
 
 // Fewer runs do not settle the noise of a throttled browser on a shared machine; more may be asked for.
 const MIN_RUNS = 11;
@@ -18,7 +19,7 @@ const KIB = 1024;
 const GOALS = { entryKiB: 120, shellKiB: 160 };
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench/out');
-const ports = { app: 4391, baseline: 4392, backend: 8891, chat: 2291 };
+const ports = { app: 4391, baseline: 4392, backend: 8891, chat: 2291, harness: 4393 };
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -313,12 +314,21 @@ async function main(): Promise<void> {
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
     }
     printTable(app, base);
-    const entryKiB = printChunks(
-      'First screen: the entry and its static imports',
-      firstScreenChunks(dirs.app),
-    );
+    const firstScreen = firstScreenChunks(dirs.app);
+    const entryKiB = printChunks('First screen: the entry and its static imports', firstScreen);
     printChunks("Loaded by the shell's first frame (last run)", app[app.length - 1]!.shellChunks);
     printGoals(entryKiB, app, base);
+    await runChatBench(
+      {
+        browser,
+        root,
+        out,
+        serve,
+        throttle: THROTTLE,
+        ...{ backendPort: ports.backend, chatPort: ports.chat, harnessPort: ports.harness },
+      },
+      { dir: dirs.app, files: firstScreen.map((chunk) => chunk.file) },
+    );
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -1,5 +1,5 @@
 // Starts the stand-in back end: REST on PORT (8787), chat on CHAT_PORT (2195), both on 127.0.0.1.
-import { startChat } from './chat.ts';
+import { createChat } from './chat.ts';
 import { buildBackend } from './server.ts';
 
 const host = '127.0.0.1';
@@ -8,8 +8,10 @@ const chatPort = Number(process.env.CHAT_PORT ?? '2195');
 
 const backend = await buildBackend();
 const { app } = backend;
+// Its controls join the REST app before it listens.
+const pending = createChat(backend);
 await app.listen({ host, port });
-const chat = await startChat(backend, chatPort, host);
+const chat = await pending.listen(chatPort, host);
 console.log(`Stand-in back end on http://${host}:${port}/api/ (chat on ${chatPort})`);
 
 let stopping = false;

@@ -127,6 +127,8 @@ export interface RoomRecord {
   messages: MessageRecord[];
   created_at: string;
   updated_at: string;
+  /** The history's page size when a control set one. */
+  per_page?: number;
 }
 
 export interface NotificationRecord {

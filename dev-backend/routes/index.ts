@@ -10,6 +10,10 @@ import terms from './terms.ts';
 import updateProfile from './update_profile.ts';
 import updateProviderInterests from './update_provider_intrests.ts';
 import updateWorkdays from './update_workdays.ts';
+import createRoom from './create_room.ts';
+import joinRoom from './join_room.ts';
+import roomMessages from './room_messages.ts';
+import updateOrderStatus from './update_order_status.ts';
 
 export const routeFiles: RouteFile[] = [
   initialPages,
@@ -22,4 +26,8 @@ export const routeFiles: RouteFile[] = [
   policy,
   terms,
   contact,
+  roomMessages,
+  createRoom,
+  joinRoom,
+  updateOrderStatus,
 ];

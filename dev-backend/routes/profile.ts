@@ -3,7 +3,7 @@ import { serializeUser } from '../serializers.ts';
 import { bearerOf } from '../state.ts';
 import type { RouteFile } from './context.ts';
 
-/** GET "profile": the caller as `UserModel`, with the token that the request carried. */
+/** GET "profile": the caller, with the token the caller signed in with. */
 const profile: RouteFile = (api, ctx) => {
   api.get('/profile', async (request, reply) => {
     const user = ctx.requireUser(request, reply);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Controller } from './controller';
-import { EXIT_MS, Nav, routeStack } from './navigator';
+import { closeWithAbove, EXIT_MS, Nav, routeStack, topRoute, whenLeaving } from './navigator';
 import { Get, useControllerHost, useFind, useViewController } from './registry';
 import { mountApp, page, step, wait } from './test_kit';
 
@@ -165,5 +165,47 @@ describe('a screen that hosts its own controller', () => {
     step(() => Nav.back());
     wait(EXIT_MS.page);
     expect(log).toEqual(['close 1']);
+  });
+});
+
+describe('closing a route by identity', () => {
+  function openChatWithDialog() {
+    mountApp(page('home'));
+    step(() => Nav.to(page('details'), { name: 'details' }));
+    step(() => Nav.to(page('chat'), { name: 'chat' }));
+    const chat = topRoute()!;
+    step(() => Nav.dialog(page('leave?')));
+    return chat;
+  }
+
+  it('closes the route and what is open above it, and leaves the routes below', async () => {
+    const chat = openChatWithDialog();
+    const above = Nav.dialog(page('second dialog'));
+    step(() => closeWithAbove(chat));
+    await expect(above).resolves.toBeUndefined();
+    wait(EXIT_MS.page);
+    expect(names()).toEqual(['initial', 'details']);
+    expect(screen.queryByText('leave?')).not.toBeInTheDocument();
+  });
+
+  it('does nothing for a route that has already gone, so a late close never takes the page below', () => {
+    const chat = openChatWithDialog();
+    step(() => closeWithAbove(chat));
+    wait(EXIT_MS.page);
+    step(() => closeWithAbove(chat));
+    wait(EXIT_MS.page);
+    expect(names()).toEqual(['initial', 'details']);
+  });
+
+  it('tells a listener once, when its route starts to leave, however it is removed', () => {
+    const chat = openChatWithDialog();
+    const heard: string[] = [];
+    whenLeaving(chat, () => heard.push('chat'));
+    step(() => Nav.back());
+    expect(heard).toEqual([]);
+    step(() => Nav.offAll(page('shell'), { name: 'shell' }));
+    expect(heard).toEqual(['chat']);
+    whenLeaving(chat, () => heard.push('late'));
+    expect(heard).toEqual(['chat', 'late']);
   });
 });

@@ -112,11 +112,18 @@ function makeEntry(
   };
 }
 
+const leaveListeners = new Map<RouteEntry, Set<() => void>>();
+
 /** Takes entries off the stack: they settle now, animate out, and are disposed when the animation ends. */
 function remove(entries: RouteEntry[], result?: unknown): void {
   for (const entry of entries) {
     entry.exiting = true;
     if (entry.kind === 'page') entry.scope.state = 'removing';
+  }
+  for (const entry of entries) {
+    const listeners = leaveListeners.get(entry);
+    leaveListeners.delete(entry);
+    for (const listener of listeners ?? []) listener();
   }
   for (const entry of entries) entry.settle(result);
   const delay = Math.max(...entries.map((entry) => EXIT_MS[entry.kind]));
@@ -168,6 +175,30 @@ export function closeEntry(entry: RouteEntry, result?: unknown): void {
   emit();
 }
 
+/**
+ * Closes `entry` and every entry open above it (a dialog, a sheet, a page), whatever is on top now.
+ * Does nothing when the entry has already left the stack or is its last page.
+ */
+export function closeWithAbove(entry: RouteEntry): void {
+  const stack = routeStack();
+  const at = stack.indexOf(entry);
+  if (at <= 0) return;
+  remove(stack.slice(at));
+  emit();
+}
+
+/** Calls `listener` once, at the moment `entry` starts to leave the stack; returns the unsubscribe. */
+export function whenLeaving(entry: RouteEntry, listener: () => void): () => void {
+  if (entry.exiting) {
+    listener();
+    return () => {};
+  }
+  const listeners = leaveListeners.get(entry) ?? new Set();
+  listeners.add(listener);
+  leaveListeners.set(entry, listeners);
+  return () => listeners.delete(listener);
+}
+
 export const Nav: Navigation = {
   to(builder, options) {
     return openPage(builder, options, []);
@@ -193,6 +224,7 @@ export const Nav: Navigation = {
 
 /** Drops the whole stack without running its disposal (tests start from an empty navigator). */
 export function resetNavigator(): void {
+  leaveListeners.clear();
   emit([]);
 }
 

@@ -1,4 +1,5 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { AgoraCallController } from '../controllers/agora_call_controller';
 import { MainController } from '../controllers/main_controller';
 import {
   AboutController,
@@ -40,6 +41,6 @@ export const GetBinding: Binding = {
     Get.lazyPut(TermsConditionsController, () => new TermsConditionsController());
     Get.lazyPut(PrivacyController, () => new PrivacyController());
     Get.lazyPut(AboutController, buildAboutController);
-    // 18. AgoraCallController — added with voice and video calls.
+    Get.lazyPut(AgoraCallController, () => new AgoraCallController());
   },
 };

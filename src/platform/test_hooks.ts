@@ -12,6 +12,14 @@ import { setShare } from './share';
 import { FakeShare } from './share_fake';
 import { setStorePage } from './store_page';
 import { FakeStorePage } from './store_page_fake';
+import { AgoraCallController, type CallSettings } from '../controllers/agora_call_controller';
+import { setCallEngines, type CallEngineEvents } from './call_engine';
+import { FakeCallEngines } from './call_engine_fake';
+import type { MediaKind, PermissionAnswer } from './media_permissions';
+import { setMediaPermissions } from './media_permissions';
+import { FakeMediaPermissions } from './media_permissions_fake';
+import { setRingtone } from './ringtone';
+import { FakeRingtone } from './ringtone_fake';
 
 export interface TalvoroTestHooks {
   push: {
@@ -38,6 +46,23 @@ export interface TalvoroTestHooks {
   picker: {
     /** The image that the next pick (camera or gallery) gives; without one a pick gives nothing. */
     nextFile(file: { name: string; type: string; text: string }): void;
+  };
+  call: {
+    /** The call settings of the calls to come (the test build has no app id of its own). */
+    setSettings(settings: CallSettings): void;
+    /** The permission answers, and whether requests wait for `answerPermissions()`. */
+    setPermissions(answers: Record<MediaKind, PermissionAnswer>, hold?: boolean): void;
+    answerPermissions(): void;
+    /** The next engines' joins wait for `acceptJoin()`, or fail. */
+    setJoin(join: 'accept' | 'hold' | 'fail'): void;
+    acceptJoin(): void;
+    /** Reports an engine event on the last engine. */
+    emit(event: keyof CallEngineEvents, uid?: number): void;
+    /** The calls made on each engine so far, in order. */
+    engineCalls(): string[][];
+    /** The views on screen: "local" and remote ids. */
+    views(): string[];
+    ringtone(): { playing: boolean; plays: number; stops: number };
   };
   platform: {
     /**
@@ -73,9 +98,44 @@ export function installTestHooks(): TalvoroTestHooks {
   setStorePage(stores);
   const picker = new FakeImagePicker();
   setImagePicker(picker);
+  const engines = new FakeCallEngines();
+  const permissions = new FakeMediaPermissions();
+  const tone = new FakeRingtone();
+  setCallEngines(engines);
+  setMediaPermissions(permissions);
+  setRingtone(tone);
+  let join: 'accept' | 'hold' | 'fail' = 'accept';
+  engines.configure = (engine) => {
+    engine.holdJoin = join === 'hold';
+    if (join === 'fail') engine.joinFailure = new Error('join refused');
+  };
   const platform = new FakeDevicePlatform('web');
   setDevicePlatform(platform);
   const hooks: TalvoroTestHooks = {
+    call: {
+      setSettings: (settings) => {
+        AgoraCallController.settings = () => settings;
+      },
+      setPermissions: (answers, hold = false) => {
+        permissions.answers = answers;
+        permissions.hold = hold;
+      },
+      answerPermissions: () => permissions.answerHeld(),
+      setJoin: (next) => {
+        join = next;
+      },
+      acceptJoin: () => engines.last?.releaseJoin(),
+      emit: (event, uid) => {
+        const events = engines.last?.events;
+        if (!events) throw new Error('no engine has registered its events yet');
+        if (event === 'onUserJoined' || event === 'onUserOffline') events[event](uid ?? 0);
+        else if (event === 'onError') events.onError('scripted error');
+        else events[event]();
+      },
+      engineCalls: () => engines.made.map((engine) => [...engine.calls]),
+      views: () => [...(engines.last?.views ?? [])],
+      ringtone: () => ({ playing: tone.playing, plays: tone.plays.length, stops: tone.stops }),
+    },
     push: {
       setPermission: (status) => {
         push.permission = status;

@@ -230,4 +230,6 @@ export const ar: Readonly<Record<string, string>> = Object.freeze({
   editing_success: 'تم التعديل بنجاح',
   no_messages_founded: 'لا توجد رسائل',
   please_select_valid_time: 'من فضلك اختر وقتا صحيحا',
+  call_not_configured: 'المكالمات غير مهيأة في هذا الإصدار: لم يُضبط معرّف تطبيق الاتصال.',
+  call_permission_refused: 'تم رفض الوصول إلى الميكروفون أو الكاميرا: قد لا يسمعك الطرف الآخر أو يراك.',
 });

@@ -231,4 +231,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   chat: 'Chat',
   CVV: 'CVV',
   'MM/YY': 'MM/YY',
+  call_not_configured: 'Calls are not set up in this version: no call app id is configured.',
+  call_permission_refused: 'Microphone or camera access was refused: the other side may not hear or see you.',
 });

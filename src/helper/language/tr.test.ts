@@ -36,8 +36,8 @@ describe('look-up order: current language, then the language of the start, then 
 
 describe('translation tables', () => {
   it('hold the one-language keys only in their own table', () => {
-    expect(Object.keys(en)).toHaveLength(229);
-    expect(Object.keys(ar)).toHaveLength(230);
+    expect(Object.keys(en)).toHaveLength(231);
+    expect(Object.keys(ar)).toHaveLength(232);
     expect('reset_password' in en).toBe(false);
     expect('next' in ar).toBe(false);
     for (const table of [ar, en]) {

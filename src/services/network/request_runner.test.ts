@@ -167,6 +167,20 @@ describe('RequestRunner', () => {
     expect(events).toEqual([]);
   });
 
+  it.each(answers)('a load that turns silent while $name is on its way shows nothing', async ({ send }) => {
+    let gone = false;
+    await RequestRunner.load(() => {}, {
+      send: () => {
+        // The screen that asked leaves before the answer comes.
+        gone = true;
+        return send();
+      },
+      read: OnBoardingResponse.fromJson,
+      silent: () => gone,
+    });
+    expect(events).toEqual([]);
+  });
+
   it('reads the wrapper and hands it to onSuccess', async () => {
     let count = -1;
     await RequestRunner.load(() => {}, {

@@ -46,8 +46,8 @@ export interface RequestPlan<T> {
   onSuccess?: (value: T, reply: ApiReply) => void;
   /** A reply below 501 that is not a success; default: its "message" in the error snack bar. */
   onRejected?: (reply: ApiReply, message: string | undefined) => void;
-  /** Show nothing, whatever happens. */
-  silent?: boolean;
+  /** Show nothing, whatever happens; a function is asked when there is something to show. */
+  silent?: boolean | (() => boolean);
 }
 
 const envelope = envelopeSchema(z.unknown());
@@ -59,6 +59,10 @@ export function readEnvelopeOf(reply: ApiReply): { message?: string; status?: bo
 
 const running = new Set<string>();
 
+function isSilent(plan: Pick<RequestPlan<unknown>, 'silent'>): boolean {
+  return typeof plan.silent === 'function' ? plan.silent() : plan.silent === true;
+}
+
 async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void): Promise<RunOutcome> {
   let reply: ApiReply;
   begin();
@@ -66,7 +70,7 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
     reply = await plan.send();
   } catch (error) {
     end();
-    return reportUnusable(plan.silent, error);
+    return reportUnusable(isSilent(plan), error);
   }
   end();
   try {
@@ -77,7 +81,7 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
       !(plan.refuseStatusFalse === true && status === false);
     if (!success) {
       if (plan.onRejected) plan.onRejected(reply, message);
-      else if (!plan.silent)
+      else if (!isSilent(plan))
         runnerUi().errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
       return 'rejected';
     }
@@ -85,11 +89,11 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
     plan.onSuccess?.(value, reply);
     return 'success';
   } catch (error) {
-    return reportUnusable(plan.silent, error);
+    return reportUnusable(isSilent(plan), error);
   }
 }
 
-function reportUnusable(silent: boolean | undefined, error: unknown): RunOutcome {
+function reportUnusable(silent: boolean, error: unknown): RunOutcome {
   if (!(
     error instanceof TransportError ||
     error instanceof ServerStatusError ||
