@@ -9,8 +9,7 @@ import { Ui } from '../helper/ui';
 import {
   firstIncompleteDay,
   INCOMPLETE_DAY_TOAST,
-  takesEnd,
-  takesStart,
+  pickRowHour,
   weekRows,
   workdaysJson,
 } from '../helper/work_hours';
@@ -55,26 +54,6 @@ export function tickLoadedDays(rows: readonly SelectedDayModel[], days: readonly
     row.from.text = day.from ?? '';
     row.to.text = day.to ?? '';
   }
-}
-
-export type PickResult = 'taken' | 'refused' | 'cancelled';
-
-/** Picks an hour for a ticked row's start or end by the pick rules; a refusal shows its toast. */
-export async function pickRowHour(
-  row: SelectedDayModel,
-  end: 'from' | 'to',
-  showPicker: () => Promise<string | undefined>,
-): Promise<PickResult> {
-  if (!row.selected) return 'cancelled';
-  const picked = await showPicker();
-  if (picked === undefined) return 'cancelled';
-  const taken = end === 'from' ? takesStart(picked, row.to.text) : takesEnd(picked, row.from.text);
-  if (!taken) {
-    Overlay.toast(tr('please_select_valid_time'));
-    return 'refused';
-  }
-  row[end].text = picked;
-  return 'taken';
 }
 
 /** The consultant's working week: loaded from the profile, sent whole with "update-workdays". */

@@ -1,6 +1,7 @@
 // The rules of the working-day rows that both the consultant's sign-up and the working-time screen use:
 // which picked hour a row takes, and the "workdays" text that both send.
 import { SelectedDayModel } from '../data/ui_models/form_records';
+import { Overlay } from '../framework/overlay';
 import { tr } from './language/tr';
 
 /** The whole hour of an hour text (the part before the first ":"), or undefined when it is not one. */
@@ -46,4 +47,24 @@ const WEEK_KEYS = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thur
 /** The seven day rows, Saturday ("1") to Friday ("7"), named in the current language, unticked and empty. */
 export function weekRows(): SelectedDayModel[] {
   return WEEK_KEYS.map((key, i) => new SelectedDayModel(String(i + 1), tr(key)));
+}
+
+export type PickResult = 'taken' | 'refused' | 'cancelled';
+
+/** Picks an hour for a ticked row's start or end by the pick rules; a refusal shows its toast. */
+export async function pickRowHour(
+  row: SelectedDayModel,
+  end: 'from' | 'to',
+  showPicker: () => Promise<string | undefined>,
+): Promise<PickResult> {
+  if (!row.selected) return 'cancelled';
+  const picked = await showPicker();
+  if (picked === undefined) return 'cancelled';
+  const taken = end === 'from' ? takesStart(picked, row.to.text) : takesEnd(picked, row.from.text);
+  if (!taken) {
+    Overlay.toast(tr('please_select_valid_time'));
+    return 'refused';
+  }
+  row[end].text = picked;
+  return 'taken';
 }

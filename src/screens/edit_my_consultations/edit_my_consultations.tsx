@@ -33,11 +33,14 @@ export function OfferField({
   value,
   hint,
   suffix,
+  maxLength,
   onChange,
 }: {
   value: string;
   hint: string;
   suffix: string;
+  /** Characters at most; no limit when absent. */
+  maxLength?: number;
   onChange: (text: string) => void;
 }) {
   return (
@@ -48,7 +51,7 @@ export function OfferField({
       onChange={(event) => onChange(event.target.value)}
       placeholder={hint}
       slotProps={{
-        htmlInput: { inputMode: 'numeric', 'aria-label': hint },
+        htmlInput: { inputMode: 'numeric', 'aria-label': hint, maxLength },
         input: {
           disableUnderline: true,
           endAdornment: (
