@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readSettingsFile } from './support/settings_storage';
 import { freshBackendForEachTest } from './support/backend';
-import { asGuest, openAccountTab, openRow, requestsTo } from './support/account';
+import { asGuest, freshShell, openAccountTab, openRow, requestsTo } from './support/account';
 import { seededSession, signInAs } from './support/sign_in';
 
 freshBackendForEachTest();
@@ -129,9 +129,7 @@ test.describe('the account tab in English', () => {
     const before = (await requestsTo(request, 'profile')).length;
     await page.getByRole('button', { name: 'Logout' }).click();
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    // The old shell slides away; the new one starts on its first tab.
-    await expect(page.getByTestId('home-screen')).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await freshShell(page);
     expect(JSON.parse((await readSettingsFile(page))!)).toEqual({});
 
     // Every tab of the new shell finds its controllers; the guest's views show, in the language in effect.

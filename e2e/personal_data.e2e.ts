@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';
-import { lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
+import { freshShell, lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
 import { readSettingsFile } from './support/settings_storage';
 import { signInAs } from './support/sign_in';
 
@@ -176,7 +176,7 @@ test.describe('deleting the account', () => {
     await openPersonalData(page);
     await ask(page, 'Ok');
     await expect(snackBar(page).getByText('Your account has been deleted')).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await freshShell(page);
     expect(JSON.parse((await readSettingsFile(page))!)).toEqual({});
     await openAccountTab(page);
     await expect(page.getByText('Login first to continue')).toBeVisible();

@@ -53,3 +53,12 @@ export async function asGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.clock.resume();
 }
+
+/** Waits until a new shell alone is on screen, on its first tab (the old one has slid away). */
+export async function freshShell(page: Page): Promise<void> {
+  const home = page.getByRole('tab', { name: /^(Home|الرئيسية)$/ });
+  await expect(async () => {
+    expect(await home.count()).toBe(1);
+    await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 200 });
+  }).toPass();
+}
