@@ -38,6 +38,19 @@ export const TEXTS = {
   contact_email_invalid: { en: 'The e-mail address is not valid', ar: 'البريد الإلكتروني غير صحيح' },
   contact_message_required: { en: 'The message is required', ar: 'الرسالة مطلوبة' },
   contact_sent: { en: 'Your message has been sent', ar: 'تم إرسال رسالتك' },
+  title_required: { en: 'The consultation title is required', ar: 'عنوان الاستشارة مطلوب' },
+  desc_required: { en: 'The consultation text is required', ar: 'نص الاستشارة مطلوب' },
+  unknown_contact_type: { en: 'Choose a way of communication', ar: 'اختر وسيلة التواصل' },
+  not_offered: {
+    en: 'The consultant does not offer this consultation',
+    ar: 'المستشار لا يقدم هذه الاستشارة',
+  },
+  not_a_working_date: {
+    en: 'The consultant does not work on this date',
+    ar: 'المستشار لا يعمل في هذا التاريخ',
+  },
+  hour_not_offered: { en: 'This hour is not available', ar: 'هذا الموعد غير متاح' },
+  order_sent: { en: 'Your request has been sent', ar: 'تم إرسال طلبك' },
 } satisfies Record<string, Localized>;
 
 export type TextKey = keyof typeof TEXTS;

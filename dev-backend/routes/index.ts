@@ -3,6 +3,10 @@ import type { RouteFile } from './context.ts';
 import about from './about.ts';
 import contact from './contact.ts';
 import deleteAccount from './delete_account.ts';
+import categories from './categories.ts';
+import countNotifications from './count_notifications.ts';
+import createRoom from './create_room.ts';
+import home from './home.ts';
 import initialPages from './initial_pages.ts';
 import policy from './policy.ts';
 import profile from './profile.ts';
@@ -10,9 +14,13 @@ import terms from './terms.ts';
 import updateProfile from './update_profile.ts';
 import updateProviderInterests from './update_provider_intrests.ts';
 import updateWorkdays from './update_workdays.ts';
-import createRoom from './create_room.ts';
 import joinRoom from './join_room.ts';
+import provider from './provider.ts';
+import providerHome from './provider_home.ts';
+import providersByCategory from './providers_by_category.ts';
 import roomMessages from './room_messages.ts';
+import search from './search.ts';
+import sendOrder from './send_order.ts';
 import updateOrderStatus from './update_order_status.ts';
 
 export const routeFiles: RouteFile[] = [
@@ -30,4 +38,12 @@ export const routeFiles: RouteFile[] = [
   createRoom,
   joinRoom,
   updateOrderStatus,
+  home,
+  providerHome,
+  countNotifications,
+  categories,
+  search,
+  providersByCategory,
+  provider,
+  sendOrder,
 ];

@@ -2,6 +2,7 @@
 // the account's token, type and name through the app's own settings store, then the page starts again.
 import { expect, type Page } from '@playwright/test';
 import { SEED_TOKENS, seedAccounts } from '../../dev-backend/seed/accounts.ts';
+import { writeSettingsFile } from './settings_storage';
 
 export const SEEDED = {
   client: 1,
@@ -31,6 +32,15 @@ export async function signInAs(page: Page, role: SeededRole, language?: 'ar' | '
   await expect(page.getByTestId('splash')).toBeVisible();
   const session = { ...seededSession(role), ...(language !== undefined && { language }) };
   await page.evaluate((signIn) => window.__talvoroTest!.session.signIn(signIn), session);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the app as a guest who has seen onboarding, in `language`, straight into the shell. */
+export async function openAsGuest(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await writeSettingsFile(page, JSON.stringify({ language, first_time: true }));
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
 }

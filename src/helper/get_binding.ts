@@ -1,5 +1,7 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { AgoraCallController } from '../controllers/agora_call_controller';
+import { AskConsultationController } from '../controllers/ask_consultation_controller';
+import { HomeViewController } from '../controllers/home_view_controller';
 import { MainController } from '../controllers/main_controller';
 import {
   AboutController,
@@ -8,6 +10,7 @@ import {
   TermsConditionsController,
 } from '../controllers/information_page_controller';
 import { ProfileController } from '../controllers/profile_controller';
+import { SearchController } from '../controllers/search_controller';
 import { UpdateTimeController } from '../controllers/update_time_controller';
 import { Get, type Binding } from '../framework/registry';
 
@@ -29,14 +32,14 @@ export const GetBinding: Binding = {
     Get.lazyPut(MainController, () => new MainController());
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.
-    // 7. HomeViewController — added with the home feeds.
+    Get.lazyPut(HomeViewController, () => new HomeViewController());
     Get.lazyPut(ProfileController, () => new ProfileController());
     // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
     //    flag set and an empty list of orders.
     // 10. FinishedConsultationsController — added with the consultation lists.
     // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
-    // 12. SearchController — added with search.
-    // 13. AskConsultationController — added with the booking controller.
+    Get.lazyPut(SearchController, () => new SearchController());
+    Get.lazyPut(AskConsultationController, () => new AskConsultationController());
     Get.lazyPut(UpdateTimeController, () => new UpdateTimeController());
     Get.lazyPut(TermsConditionsController, () => new TermsConditionsController());
     Get.lazyPut(PrivacyController, () => new PrivacyController());

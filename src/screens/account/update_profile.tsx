@@ -20,7 +20,7 @@ import { confirm } from '../../widgets/confirm_dialog';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { FieldLabel } from '../auth/widgets/phone_row';
 import { PlainFormField } from '../auth/widgets/plain_form_field';
-import { openShellAlone } from '../home/home_route';
+import { openFreshShell } from '../home/home_route';
 import { openChangePassword } from '../home/tabs/profile_tab/pending_screens';
 import { askForImage } from './widgets/attachment_box';
 
@@ -62,7 +62,7 @@ async function deleteAccount(state: PersonalDataState): Promise<void> {
   if (!(await confirm(tr('are_you_sure'), tr('delete_account_from_app')))) return;
   const deleted = await state.deleteAccount();
   if (!deleted) return;
-  void openShellAlone();
+  void openFreshShell();
   Overlay.showSnackBar(Ui.SuccessSnackBar(deleted.message));
 }
 

@@ -10,8 +10,8 @@ export const openShell = lazyRoute({
   build: ({ HomeScreen }) => <HomeScreen />,
 });
 
-/** The shell alone on the stack, with the app's registrations made anew (after sign-out and deletion). */
-export const openShellAlone = lazyRoute({
+/** A fresh shell alone on the stack, with fresh controllers (after a booking, sign-out and deletion). */
+export const openFreshShell = lazyRoute({
   name: 'home',
   verb: 'offAll',
   binding: appBinding,

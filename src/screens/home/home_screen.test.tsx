@@ -8,6 +8,7 @@ import { GetBinding } from '../../helper/get_binding';
 import { FakeCredentialStore } from '../../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../../platform/device_language_fake';
 import { FakeKeyValueFile } from '../../platform/key_value_file_fake';
+import { ApiService } from '../../services/network/api_service';
 import { HomeScreen } from './home_screen';
 import { openSettingsWith } from '../../services/local_storage/local_storage_test_kit';
 
@@ -35,6 +36,8 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribu
 beforeEach(() => {
   vi.useFakeTimers();
   leave.mockClear();
+  // The feeds' requests stay unanswered: only the shell is under test here.
+  vi.spyOn(ApiService, 'get').mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnBoardingResponse } from '../../data/api_response/on_boarding_response';
+import { ProvidersResponse } from '../../data/api_response/providers_response';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
 import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
 import type { ApiReply } from './api_service';
@@ -190,6 +191,24 @@ describe('RequestRunner', () => {
     });
     expect(count).toBe(2);
   });
+
+  it.each([
+    { status: 200, outcome: 'success', shown: [] },
+    { status: 422, outcome: 'rejected', shown: ['snack Taken'] },
+  ])(
+    'hands a $status reply without "data" to its wrapper or its message',
+    async ({ status, outcome, shown }) => {
+      const onSuccess = vi.fn();
+      const result = await RequestRunner.load(() => {}, {
+        send: async () => reply(status, { message: 'Taken', status: status === 200 }),
+        read: ProvidersResponse.fromJson,
+        onSuccess: (response) => onSuccess(response.data),
+      });
+      expect(result).toBe(outcome);
+      expect(events).toEqual(shown);
+      if (outcome === 'success') expect(onSuccess).toHaveBeenCalledExactlyOnceWith(undefined);
+    },
+  );
 
   it('does not send an action again while the same one is under way', async () => {
     let finish: (value: ApiReply) => void = () => {};

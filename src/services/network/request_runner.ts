@@ -50,7 +50,8 @@ export interface RequestPlan<T> {
   silent?: boolean | (() => boolean);
 }
 
-const envelope = envelopeSchema(z.unknown());
+// "data" may be absent: the wrapper decides whether a reply without it is usable.
+const envelope = envelopeSchema(z.optional(z.unknown()));
 
 /** The envelope of a reply; a body that is not one is malformed. */
 export function readEnvelopeOf(reply: ApiReply): { message?: string; status?: boolean } {

@@ -19,7 +19,7 @@ import { openReviews } from '../../../reviews/reviews_route';
 import { openAbout, openPrivacyPolicy, openTermsOfUse } from '../../../setting_info/setting_info_routes';
 import { openWorkingTime } from '../../../working_time/working_time_routes';
 import { askForLanguage } from './language_sheet';
-import { openShellAlone } from '../../home_route';
+import { openFreshShell } from '../../home_route';
 import { openUpdateInterests } from './pending_screens';
 import { ProfileMenuItem } from './profile_menu_item';
 
@@ -83,7 +83,7 @@ async function signOut(controller: ProfileController): Promise<void> {
   if (!(await confirm(tr('are_you_sure'), tr('logout_of_app')))) return;
   await LocalStorage.signOut();
   controller.update();
-  void openShellAlone();
+  void openFreshShell();
 }
 
 function LogoutButton({ onPressed }: { onPressed: () => void }) {
