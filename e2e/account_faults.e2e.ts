@@ -93,6 +93,8 @@ const cases: Case[] = [
     send: async (page) => {
       await page.getByRole('button', { name: 'Delete account' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      // A refusal may come back before the dialog has faded out; the next try waits for it to go.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
     settled: visibleSave('personal-data-screen'),
   },
@@ -127,6 +129,30 @@ const cases: Case[] = [
     open: (page) => openRow(page, 'Working time'),
     send: saveOn('working-time-screen'),
     settled: visibleSave('working-time-screen'),
+  },
+  {
+    name: "the offers' categories",
+    path: 'categories',
+    role: 'consultant',
+    send: (page) => openRow(page, 'My provided consultations'),
+    settled: visibleSave('edit-my-consultations-screen'),
+    after: back,
+  },
+  {
+    name: "the offers' profile",
+    path: 'profile',
+    role: 'consultant',
+    send: (page) => openRow(page, 'My provided consultations'),
+    settled: visibleSave('edit-my-consultations-screen'),
+    after: back,
+  },
+  {
+    name: 'saving the offers',
+    path: 'update-provider-intrests',
+    role: 'consultant',
+    open: (page) => openRow(page, 'My provided consultations'),
+    send: saveOn('edit-my-consultations-screen'),
+    settled: visibleSave('edit-my-consultations-screen'),
   },
   {
     name: 'sending the contact form',

@@ -19,7 +19,7 @@ async function openOffers(page: Page, role: 'consultant' | 'consultantE' = 'cons
 
 /** Chooses a category in a row's drop-down sheet. */
 async function choose(page: Page, n: number, category: string): Promise<void> {
-  await offer(page, n).getByText('Select your consultation').click();
+  await offer(page, n).getByRole('button', { name: 'Select your consultation' }).click();
   await page.getByRole('dialog').getByText(category, { exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
