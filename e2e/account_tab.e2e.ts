@@ -145,6 +145,30 @@ test.describe('the account tab in English', () => {
   });
 });
 
+test.describe('the account tab in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a consultant sees the Arabic rows, right to left with each icon at the right', async ({
+    page,
+  }) => {
+    await signInAs(page, 'consultant', 'ar');
+    await openAccountTab(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await rowsOf(page, 'المعلومات الشخصية')).toEqual([
+      'البيانات الشخصية',
+      'الملف الشخصي',
+      'مواعيد العمل',
+      'استشاراتي المقدمة',
+      'تقييماتي',
+    ]);
+    const row = await page.getByRole('button', { name: 'البيانات الشخصية' }).boundingBox();
+    const title = await page.getByText('البيانات الشخصية', { exact: true }).boundingBox();
+    // The icon comes first in the writing order: at the right end of the row.
+    expect(title!.x + title!.width).toBeLessThan(row!.x + row!.width - 24);
+    await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
+  });
+});
+
 test.describe('the language sheet', () => {
   test.use({ locale: 'en-US' });
 
