@@ -5,7 +5,7 @@ import { ProfileController, rateApp, shareApp } from '../../../../controllers/pr
 import { useFind } from '../../../../framework/registry';
 import { AppColors } from '../../../../helper/app_colors';
 import { tr } from '../../../../helper/language/tr';
-import { switchLanguage } from '../../../../my_app';
+import { switchLanguage } from '../../../../helper/switch_language';
 import { LocalStorage } from '../../../../services/local_storage/local_storage';
 import { AppText } from '../../../../widgets/app_text';
 import { AssetIcon } from '../../../../widgets/asset_icon';
