@@ -43,7 +43,7 @@ function Card({ heading, rows }: { heading: string; rows: Row[] }) {
 }
 
 /** The rows of the card "personal_information" for the stored type: "user" is a client, any other a consultant. */
-export function personalRows(isUserType: boolean, controller: ProfileController): Row[] {
+function personalRows(isUserType: boolean, controller: ProfileController): Row[] {
   const rows: (Row | false)[] = [
     { key: 'personal_data', icon: 'user.svg', onTap: () => void openPersonalData() },
     !isUserType && { key: 'profile', icon: 'edit.svg', onTap: () => void openConsultantProfile() },
