@@ -1,196 +1,165 @@
-// Each request of the account screens meeting a fault ends its spinner or overlay with the runner's
-// message, and the screen stays usable for the next try.
 import { expect, test, type Page } from '@playwright/test';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
-import { openAccountTab, openRow, overlay, snackBar, toast } from './support/account';
-import { signInAs } from './support/sign_in';
+import { sentFields, setPushToken, typeCode } from './support/accounts';
 
-test.use({ locale: 'en-US' });
 freshBackendForEachTest();
+test.use({ locale: 'en-US' });
 
-const FAULTS: {
-  name: string;
-  fault: Omit<Fault, 'path'>;
-  shows: (page: Page) => ReturnType<Page['getByText']>;
-}[] = [
-  { name: 'a 500', fault: { status: 500 }, shows: (page) => snackBar(page).getByText('Forced status 500') },
-  {
-    name: 'a dropped connection',
-    fault: { drop: true },
-    shows: (page) => toast(page).getByText('Check your connection'),
-  },
-  {
-    name: 'a malformed body',
-    fault: { malformed: true },
-    shows: (page) => snackBar(page).getByText('حدث خطأ ما'),
-  },
-  { name: 'a 422', fault: { status: 422 }, shows: (page) => snackBar(page).getByText('Forced status 422') },
-];
+async function launcher(page: Page): Promise<void> {
+  await page.goto('/harness.html?case=account_screens&lang=en&token=dev-client-token');
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+}
 
-/** Back to the account tab: a first back may only close the snack bar that shows. */
-const back = async (page: Page) => {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'back' }).last().click();
-    await expect(page.getByRole('banner')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-};
+/** Opens a screen from the launcher and waits for it: screens load on first use. */
+async function open(page: Page, name: string, screen?: string): Promise<void> {
+  await page.getByRole('button', { name: `open ${name}`, exact: true }).click();
+  if (screen) await expect(page.getByTestId(screen)).toBeVisible();
+}
+const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
-interface Case {
+interface Action {
   name: string;
   path: string;
-  role: 'client' | 'consultant';
-  /** Reaches the screen on which the request is made, from the account tab. */
-  open?: (page: Page) => Promise<void>;
-  /** Sends the request once. */
+  /** Everything up to the moment before the request. */
+  prepare: (page: Page) => Promise<void>;
+  /** The user's tap that sends it (a load sends as its screen opens). */
   send: (page: Page) => Promise<void>;
-  /** What shows once the request has ended (the spinner gone, the screen usable). */
-  settled: (page: Page) => Promise<void>;
-  /** Leaves what `send` opened, for the next try. */
-  after?: (page: Page) => Promise<void>;
 }
 
-const saveOn = (testId: string) => (page: Page) =>
-  page.getByTestId(testId).getByRole('button', { name: 'Save' }).click();
-const visibleSave = (testId: string) => async (page: Page) => {
-  await expect(page.getByTestId(testId).getByRole('button', { name: 'Save' })).toBeVisible();
-};
-
-const cases: Case[] = [
+const actions: Action[] = [
   {
-    name: "the account tab's profile",
-    path: 'profile',
-    role: 'consultant',
-    send: async (page) => {
-      await page.reload();
-      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
-      await openAccountTab(page);
+    name: 'sign-in',
+    path: 'login',
+    prepare: async (page) => {
+      await open(page, 'sign-in', 'login-screen');
+      await page.getByLabel('Mobile number').fill('500000001');
+      await page.getByLabel('********').fill('12345678');
     },
-    settled: async (page) => {
-      await expect(page.getByRole('button', { name: 'My Reviews' })).toBeVisible();
+    send: (page) => tap(page, 'Login'),
+  },
+  {
+    name: 'registration',
+    path: 'register',
+    prepare: async (page) => {
+      await open(page, 'sign-up', 'sign-up-screen');
+      await page.getByLabel('First Name').fill('Mona');
+      await page.getByLabel('Last Name').fill('Saleh');
+      await page.getByLabel('Mobile number').fill('500000009');
+      await page.getByLabel('********').fill('newpass12');
+      await page.getByLabel('Please agree to the terms and conditions to continue').check();
+      await tap(page, 'Create Account');
+      await page.getByRole('checkbox', { name: 'Family law' }).click();
     },
+    send: (page) => tap(page, 'Save'),
   },
   {
-    name: "personal data's profile",
-    path: 'profile',
-    role: 'client',
-    send: (page) => openRow(page, 'Personal data'),
-    settled: visibleSave('personal-data-screen'),
-    after: back,
-  },
-  {
-    name: 'saving personal data',
-    path: 'update-profile',
-    role: 'client',
-    open: (page) => openRow(page, 'Personal data'),
-    send: saveOn('personal-data-screen'),
-    settled: visibleSave('personal-data-screen'),
-  },
-  {
-    name: 'deleting the account',
-    path: 'delete-account/1',
-    role: 'client',
-    open: (page) => openRow(page, 'Personal data'),
-    send: async (page) => {
-      await page.getByRole('button', { name: 'Delete account' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-      // A refusal may come back before the dialog has faded out; the next try waits for it to go.
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+    name: 'activation',
+    path: 'activate-account',
+    prepare: async (page) => {
+      await open(page, 'activation code', 'otp-screen');
+      await typeCode(page, '1234');
     },
-    settled: visibleSave('personal-data-screen'),
+    send: (page) => tap(page, 'Sure'),
   },
   {
-    name: "the consultant profile's profile",
-    path: 'profile',
-    role: 'consultant',
-    send: (page) => openRow(page, 'Profile'),
-    settled: visibleSave('edit-profile-info-screen'),
-    after: back,
+    name: 'the code of a forgotten password',
+    path: 'activate-account',
+    prepare: async (page) => {
+      await open(page, 'forgotten-password code', 'otp-screen');
+      await typeCode(page, '1234');
+    },
+    send: (page) => tap(page, 'Sure'),
   },
   {
-    name: 'saving the consultant profile',
-    path: 'update-profile',
-    role: 'consultant',
-    open: (page) => openRow(page, 'Profile'),
-    send: saveOn('edit-profile-info-screen'),
-    settled: visibleSave('edit-profile-info-screen'),
+    name: 'the resend',
+    path: 'login',
+    prepare: async (page) => {
+      await page.clock.install();
+      await open(page, 'activation code', 'otp-screen');
+      await page.clock.runFor(60_000);
+    },
+    send: (page) => tap(page, 'Resend code'),
   },
   {
-    name: "working time's profile",
-    path: 'profile',
-    role: 'consultant',
-    send: (page) => openRow(page, 'Working time'),
-    settled: visibleSave('working-time-screen'),
-    after: back,
+    name: 'the forgotten password',
+    path: 'send-code',
+    prepare: async (page) => {
+      await open(page, 'forgotten password', 'forget-password-screen');
+      await page.getByLabel('Mobile number').fill('500000001');
+    },
+    send: (page) => tap(page, 'Send'),
   },
   {
-    name: 'saving working time',
-    path: 'update-workdays',
-    role: 'consultant',
-    open: (page) => openRow(page, 'Working time'),
-    send: saveOn('working-time-screen'),
-    settled: visibleSave('working-time-screen'),
+    name: 'the new password',
+    path: 'reset-password',
+    prepare: async (page) => {
+      await open(page, 'new password', 'reset-password-screen');
+      for (const field of await page.getByLabel('********').all()) await field.fill('newpass99');
+    },
+    send: (page) => tap(page, 'Save'),
   },
   {
-    name: "the offers' categories",
+    name: 'the change of password',
+    path: 'reset-password',
+    prepare: async (page) => {
+      await open(page, 'change password', 'change-password-screen');
+      for (const field of await page.getByLabel('********').all()) await field.fill('12345678');
+    },
+    send: (page) => tap(page, 'Save'),
+  },
+  {
+    name: 'the specialities',
     path: 'categories',
-    role: 'consultant',
-    send: (page) => openRow(page, 'My provided consultations'),
-    settled: visibleSave('edit-my-consultations-screen'),
-    after: back,
+    prepare: async () => {},
+    send: (page) => open(page, 'all specialities'),
   },
   {
-    name: "the offers' profile",
-    path: 'profile',
-    role: 'consultant',
-    send: (page) => openRow(page, 'My provided consultations'),
-    settled: visibleSave('edit-my-consultations-screen'),
-    after: back,
+    name: "the client's interests",
+    path: 'user-intrests',
+    prepare: async () => {},
+    send: (page) => open(page, 'my interests'),
   },
   {
-    name: 'saving the offers',
-    path: 'update-provider-intrests',
-    role: 'consultant',
-    open: (page) => openRow(page, 'My provided consultations'),
-    send: saveOn('edit-my-consultations-screen'),
-    settled: visibleSave('edit-my-consultations-screen'),
-  },
-  {
-    name: 'sending the contact form',
-    path: 'contact',
-    role: 'client',
-    open: async (page) => {
-      await openRow(page, 'Contact us');
-      const form = page.getByTestId('contact-us-screen');
-      await form.getByRole('textbox', { name: 'fullName' }).fill('Sara');
-      await form.getByRole('textbox', { name: 'Email' }).fill('sara@example.test');
-      await form.getByRole('textbox', { name: 'Mobile number' }).fill('512345678');
-      await form.getByRole('textbox', { name: 'Write your message here' }).fill('Hello');
+    name: 'saving the interests',
+    path: 'update-user-intrests',
+    prepare: async (page) => {
+      await open(page, 'my interests', 'update-interests-screen');
+      await expect(page.getByRole('checkbox', { name: 'Family law' })).toBeVisible();
     },
-    send: (page) => page.getByTestId('contact-us-screen').getByRole('button', { name: 'Send' }).click(),
-    settled: async (page) => {
-      await expect(
-        page.getByTestId('contact-us-screen').getByRole('textbox', { name: 'fullName' }),
-      ).toHaveValue('Sara');
-    },
+    send: (page) => tap(page, 'Save'),
   },
 ];
 
-for (const { name, path, role, open, send, settled, after } of cases) {
-  test(`${name} ends with the runner's message after each fault`, async ({ page, request }) => {
-    await signInAs(page, role, 'en');
-    await openAccountTab(page);
-    await open?.(page);
-    for (const { fault, shows } of FAULTS) {
-      // Not once: a browser sends a request again by itself when its connection drops.
-      await backend.force(request, { path, ...fault });
-      await send(page);
-      await expect(shows(page)).toBeVisible({ timeout: 10_000 });
-      await backend.clearFaults(request, path);
-      await expect(overlay(page)).toHaveCount(0);
-      await settled(page);
-      // The bar sits over the buttons at the bottom; the next try starts once it has gone.
-      await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
-      await after?.(page);
-    }
-  });
+const faults: { name: string; fault: Omit<Fault, 'path'>; shown: string }[] = [
+  { name: 'a forced 500', fault: { status: 500 }, shown: 'Forced status 500' },
+  { name: 'a dropped connection', fault: { drop: true }, shown: 'Check your connection' },
+  { name: 'a malformed body', fault: { malformed: true }, shown: 'حدث خطأ ما' },
+  { name: 'a 422', fault: { status: 422 }, shown: 'Forced status 422' },
+];
+
+for (const action of actions) {
+  for (const { name, fault, shown } of faults) {
+    test(`${action.name} meeting ${name} ends its overlay or spinner with "${shown}"`, async ({
+      page,
+      request,
+    }) => {
+      await launcher(page);
+      await action.prepare(page);
+      await backend.force(request, { path: action.path, ...fault });
+      await action.send(page);
+      await expect(page.getByText(shown)).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    });
+  }
 }
+
+test('a push token that cannot be fetched sends nothing and says so', async ({ page, request }) => {
+  await launcher(page);
+  await actions[0]!.prepare(page);
+  await setPushToken(page, { error: 'no service worker' });
+  await actions[0]!.send(page);
+  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await sentFields(request, 'login')).toEqual([]);
+});

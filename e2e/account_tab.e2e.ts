@@ -148,9 +148,7 @@ test.describe('the account tab in English', () => {
 test.describe('the account tab in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('a consultant sees the Arabic rows, right to left with each icon at the right', async ({
-    page,
-  }) => {
+  test('a consultant sees the Arabic rows, right to left with each icon at the right', async ({ page }) => {
     await signInAs(page, 'consultant', 'ar');
     await openAccountTab(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

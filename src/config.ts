@@ -35,6 +35,8 @@ export const config = {
   /** Firebase web configuration as JSON; empty means push is off in a browser. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
   firebaseVapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ''),
+  /** The web client id that Google sign-in on Android is set up with. */
+  googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
   /** Test builds expose the device fakes to the browser tests; production builds never do. */
   testFakes: env.VITE_TEST_FAKES === '1',
   isDev: env.DEV,

@@ -22,6 +22,13 @@ import roomMessages from './room_messages.ts';
 import search from './search.ts';
 import sendOrder from './send_order.ts';
 import updateOrderStatus from './update_order_status.ts';
+import login from './login.ts';
+import register from './register.ts';
+import activateAccount from './activate_account.ts';
+import sendCode from './send_code.ts';
+import resetPassword from './reset_password.ts';
+import userIntrests from './user_intrests.ts';
+import updateUserIntrests from './update_user_intrests.ts';
 
 export const routeFiles: RouteFile[] = [
   initialPages,
@@ -46,4 +53,11 @@ export const routeFiles: RouteFile[] = [
   providersByCategory,
   provider,
   sendOrder,
+  login,
+  register,
+  activateAccount,
+  sendCode,
+  resetPassword,
+  userIntrests,
+  updateUserIntrests,
 ];

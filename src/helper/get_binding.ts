@@ -1,4 +1,7 @@
 import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { LoginController } from '../controllers/login_controller';
+import { SignupController } from '../controllers/signup_controller';
+import { InterestsController } from '../controllers/interests_controller';
 import { AgoraCallController } from '../controllers/agora_call_controller';
 import { AskConsultationController } from '../controllers/ask_consultation_controller';
 import { HomeViewController } from '../controllers/home_view_controller';
@@ -26,9 +29,9 @@ import { Get, type Binding } from '../framework/registry';
 export const GetBinding: Binding = {
   dependencies(): void {
     Get.lazyPut(OnBoardingController, () => new OnBoardingController());
-    // 2. LoginController — added with sign-in.
-    // 3. SignupController — added with sign-up (clients and consultants).
-    // 4. InterestsController — added with interests.
+    Get.lazyPut(LoginController, () => new LoginController());
+    Get.lazyPut(SignupController, () => new SignupController());
+    Get.lazyPut(InterestsController, () => new InterestsController());
     Get.lazyPut(MainController, () => new MainController());
     // 6. NotificationsController — added with the notification list; built with its loading flag set
     //    and an empty list.

@@ -5,6 +5,8 @@ import { FakeDevicePlatform, type PlatformName } from './device_platform_fake';
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
+import { setGoogleSignIn } from './google_sign_in';
+import { FakeGoogleSignIn } from './google_sign_in_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { setImagePicker } from './image_picker';
 import { FakeImagePicker } from './image_picker_fake';
@@ -71,6 +73,10 @@ export interface TalvoroTestHooks {
      */
     set(name: PlatformName): void;
   };
+  google: {
+    /** How many times the app asked for the Google sign-in. */
+    calls(): number;
+  };
   session: {
     /**
      * Stores a sign-in as the app itself does (token in the credential store, type and name in the
@@ -111,6 +117,8 @@ export function installTestHooks(): TalvoroTestHooks {
   };
   const platform = new FakeDevicePlatform('web');
   setDevicePlatform(platform);
+  const google = new FakeGoogleSignIn();
+  setGoogleSignIn(google);
   const hooks: TalvoroTestHooks = {
     call: {
       setSettings: (settings) => {
@@ -161,6 +169,7 @@ export function installTestHooks(): TalvoroTestHooks {
         platform.name = name;
       },
     },
+    google: { calls: () => google.calls },
     session: {
       signIn: async ({ token, type, userName, language }) => {
         await LocalStorage.setString('token', token);

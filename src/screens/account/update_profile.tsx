@@ -21,7 +21,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { FieldLabel } from '../auth/widgets/phone_row';
 import { PlainFormField } from '../auth/widgets/plain_form_field';
 import { openFreshShell } from '../home/home_route';
-import { openChangePassword } from '../home/tabs/profile_tab/pending_screens';
+import { openChangePassword } from '../auth/auth_routes';
 import { askForImage } from './widgets/attachment_box';
 
 function PickedPhoto({ file }: { file: File }) {

@@ -20,7 +20,7 @@ import { openAbout, openPrivacyPolicy, openTermsOfUse } from '../../../setting_i
 import { openWorkingTime } from '../../../working_time/working_time_routes';
 import { askForLanguage } from './language_sheet';
 import { openFreshShell } from '../../home_route';
-import { openUpdateInterests } from './pending_screens';
+import { openUpdateInterests } from '../../../interests/interests_route';
 import { ProfileMenuItem } from './profile_menu_item';
 
 interface Row {

@@ -1,0 +1,33 @@
+import { codeFor, confirmCode, deviceTypeOk, findByPhone, message } from '../accounts.ts';
+import { fail, ok } from '../envelope.ts';
+import { field, formOf } from '../form.ts';
+import { serializeUser } from '../serializers.ts';
+import { issueToken } from '../state.ts';
+import type { RouteFile } from './context.ts';
+
+// POST "activate-account": the phone code. The right one activates the account, signs it in and may
+// be used once for a new password.
+const activateAccount: RouteFile = (api, ctx) => {
+  api.post('/activate-account', async (request, reply) => {
+    const state = ctx.state();
+    const form = formOf(request);
+    const account = findByPhone(state, field(form, 'phone'));
+    if (!account) return fail(reply, 422, message(request, 'unknownPhone'));
+    if (!deviceTypeOk(form)) return fail(reply, 422, message(request, 'badDevice'));
+    const code = field(form, 'code') ?? '';
+    // A wrong code is a reply like any other: HTTP 200 with "status" false.
+    if (code !== codeFor(account))
+      return reply.code(200).send({ data: null, message: message(request, 'wrongCode'), status: false });
+    const wasActive = account.active;
+    account.active = true;
+    confirmCode(state, account.phone, code);
+    const token = issueToken(state, account.id);
+    return ok(
+      reply,
+      { user: serializeUser(state, account, ctx.view(request), { token }) },
+      message(request, wasActive ? 'codeConfirmed' : 'activated'),
+    );
+  });
+};
+
+export default activateAccount;
