@@ -1,8 +1,9 @@
 // What the consultant's forms must hold, shared by the registration and the profile edits: the offers
 // ("categories[i]", "cost[i]", "duration[i]"), the working days (one JSON text) and the phone number.
-import { field, type Form } from './form.ts';
-import type { OfferRecord, StoredWorkday } from './records.ts';
-import { findCategory, takeId, type State } from './state.ts';
+import { field, type Form, type UploadedFile } from './form.ts';
+import type { CertificateRecord, OfferRecord, ProviderRecord, StoredWorkday } from './records.ts';
+import { findCategory, storeFile, takeId, type State } from './state.ts';
+import type { TextKey } from './texts.ts';
 
 export const PHONE = /^\+966\d{9}$/;
 
@@ -65,4 +66,53 @@ export function readWorkdays(text: string | undefined): StoredWorkday[] | undefi
     days.push({ day, from, to });
   }
   return days;
+}
+
+/**
+ * The consultant block of a registration: the four texts, the qualification file, the offers, each
+ * certificate with its date field (an empty date is accepted) and a valid "workdays". The files are kept.
+ * Gives the refusal's text key instead when anything is missing or wrong.
+ */
+export function readProviderRegistration(state: State, form: Form): ProviderRecord | TextKey {
+  const text = (name: string) => field(form, name)?.trim() ?? '';
+  if (['bio', 'experience', 'university', 'graduation_year'].some((name) => text(name) === '')) {
+    return 'provider_fields_required';
+  }
+  const qualification = form.files.find((file) => file.field === 'qualification');
+  if (qualification === undefined) return 'qualification_required';
+  const files = form.files.filter((file) => /^certificates\[\d+\]$/.test(file.field));
+  const dates = form.fields.filter(([name]) => /^date_of_obtaining\[\d+\]$/.test(name));
+  const dateOf = (file: UploadedFile) => field(form, file.field.replace('certificates', 'date_of_obtaining'));
+  if (files.length !== dates.length || files.some((file) => dateOf(file) === undefined)) {
+    return 'certificate_file_required';
+  }
+  const offers = readOffers(state, form);
+  if (offers === undefined) return 'offers_invalid';
+  const workdays = readWorkdays(field(form, 'workdays'));
+  if (workdays === undefined) return 'workdays_invalid';
+  // Only an accepted registration keeps its files.
+  const certificates: CertificateRecord[] = files.map((file) => ({
+    id: takeId(state, 'certificate'),
+    file: keep(state, file),
+    date_of_obtaining: dateOf(file)!,
+  }));
+  return {
+    bio: text('bio'),
+    experience: text('experience'),
+    university: text('university'),
+    graduation_year: text('graduation_year'),
+    qualification: keep(state, qualification),
+    certificates,
+    offers,
+    workdays,
+    reviews: [],
+    rate: '0',
+    rate_count: 0,
+    orders_count: 0,
+    wallet: '0.00',
+  };
+}
+
+function keep(state: State, file: UploadedFile): string {
+  return storeFile(state, { filename: file.filename, mimetype: file.mimetype, bytes: file.bytes });
 }

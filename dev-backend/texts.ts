@@ -32,6 +32,11 @@ export const TEXTS = {
     en: 'Each consultation needs a known speciality, a whole cost and a whole duration',
     ar: 'كل استشارة تحتاج إلى تخصص معروف وتكلفة ومدة بأرقام صحيحة',
   },
+  provider_fields_required: {
+    en: 'The bio, years of experience, university and graduation date are required',
+    ar: 'النبذة وسنوات الخبرة والجامعة وتاريخ التخرج مطلوبة',
+  },
+  qualification_required: { en: 'The qualification file is required', ar: 'ملف المؤهل مطلوب' },
   profile_updated: { en: 'Your profile has been updated', ar: 'تم تحديث ملفك الشخصي' },
   account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
   contact_name_required: { en: 'The name is required', ar: 'الاسم مطلوب' },

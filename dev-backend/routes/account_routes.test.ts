@@ -298,3 +298,58 @@ describe('contact', () => {
     expect(JSON.stringify(entry.values)).not.toContain('Hello');
   });
 });
+
+describe('register as a consultant', () => {
+  const valid: Part[] = [
+    ['user_type', 'provider'],
+    ['first_name', 'Mona'],
+    ['last_name', 'New'],
+    ['phone', '+966512340000'],
+    ['password', '12345678'],
+    ['bio', 'Tax adviser'],
+    ['experience', '3'],
+    ['university', 'KAU'],
+    ['graduation_year', '1-6-2015'],
+    ['device_type', 'ios'],
+    ['categories[0]', '6'],
+    ['cost[0]', ' 120'],
+    ['duration[0]', '30'],
+    ['date_of_obtaining[0]', ''],
+    ['workdays', '[{"day":"3","from":"9:00","to":"13:00"}]'],
+    ['qualification', 'degree', 'degree.png'],
+    ['certificates[0]', 'scan', 'scan.png'],
+  ];
+  const without = (name: string): Part[] => valid.filter(([key]) => key !== name);
+  const replaced = (name: string, value: string): Part[] =>
+    valid.map((part) => (part[0] === name ? [name, value] : part));
+
+  it.each([
+    { name: 'no qualification file', parts: without('qualification') },
+    { name: 'an empty bio', parts: replaced('bio', ' ') },
+    { name: 'a certificate without its date field', parts: without('date_of_obtaining[0]') },
+    { name: 'a date without its certificate', parts: without('certificates[0]') },
+    { name: 'unreadable working days', parts: replaced('workdays', '[{"day":"9"}]') },
+    { name: 'no working days', parts: without('workdays') },
+    { name: 'an offer of an unknown speciality', parts: replaced('categories[0]', '99') },
+  ])('refuses $name with 422 and creates nothing', async ({ parts }) => {
+    expect((await post('register', parts)).statusCode).toBe(422);
+    expect(backend.state().users.some((user) => user.phone === '+966512340000')).toBe(false);
+  });
+
+  it('creates an inactive consultant holding everything sent, an empty certificate date included', async () => {
+    const reply = await post('register', valid);
+    expect(reply.statusCode).toBe(200);
+    const account = backend.state().users.find((user) => user.phone === '+966512340000')!;
+    expect(account).toMatchObject({ role: 'provider', active: false, first_name: 'Mona' });
+    expect(account.provider).toMatchObject({
+      bio: 'Tax adviser',
+      experience: '3',
+      university: 'KAU',
+      graduation_year: '1-6-2015',
+      qualification: expect.stringMatching(/^uploads\//),
+      certificates: [{ date_of_obtaining: '', file: expect.stringMatching(/^uploads\//) }],
+      offers: [{ category_id: 6, cost: 120, duration: '30' }],
+      workdays: [{ day: '3', from: '9:00', to: '13:00' }],
+    });
+  });
+});

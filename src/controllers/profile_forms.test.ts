@@ -10,6 +10,13 @@ import {
 } from '../data/ui_models/form_records';
 import { Workdays } from '../data/ui_models/workdays';
 import { buildFormData } from '../services/network/form_encoder';
+import {
+  INCOMPLETE_CERTIFICATE,
+  NO_BIO,
+  NO_QUALIFICATION,
+  providerRegisterForm,
+  qualificationProblem,
+} from './consultant_steps';
 import { contactBody } from './contact_us_controller';
 import { offerRowProblem, offersBody, rowOf } from './edit_consultations_controller';
 import { consultantProfileBody, personalDataBody } from './profile_forms';
@@ -196,5 +203,80 @@ describe('the working week', () => {
 
   it('has its seven rows from Saturday', () => {
     expect(weekRows().map((r: SelectedDayModel) => r.day)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+});
+
+describe('the consultant sign-up steps', () => {
+  const dated = new Set<CertificateModel>();
+  const certificate = (withFile: boolean, date?: string) => {
+    const row = new CertificateModel(withFile ? file('c.png') : undefined, '', date ?? '');
+    if (date !== undefined) dated.add(row);
+    return row;
+  };
+  const entries = (patch: Partial<Parameters<typeof qualificationProblem>[0]>) => ({
+    bio: 'Bio',
+    experience: '3',
+    university: 'KAU',
+    graduationDate: '1-6-2015',
+    qualification: file('q.png'),
+    certificates: [certificate(true, '1-1-2020')],
+    hasDate: (row: CertificateModel) => dated.has(row),
+    ...patch,
+  });
+
+  it.each([
+    { name: 'a bio of blanks', patch: { bio: '  ' }, problem: NO_BIO },
+    { name: 'no qualification', patch: { qualification: undefined }, problem: NO_QUALIFICATION },
+    {
+      name: 'a certificate without a file',
+      patch: { certificates: [certificate(false, '1-1-2020')] },
+      problem: INCOMPLETE_CERTIFICATE,
+    },
+    {
+      name: 'a certificate never dated',
+      patch: { certificates: [certificate(true)] },
+      problem: INCOMPLETE_CERTIFICATE,
+    },
+    { name: 'a cancelled date', patch: { certificates: [certificate(true, '')] }, problem: undefined },
+  ])('$name gives $problem', ({ patch, problem }) => {
+    expect(qualificationProblem(entries(patch))).toBe(problem);
+  });
+
+  it('registers with every field in order, files last, days in the order ticked', () => {
+    const monday = weekRows()[2]!;
+    monday.from.text = '9:00';
+    monday.to.text = '13:00 ';
+    const saturday = weekRows()[0]!;
+    saturday.from.text = '20:00';
+    saturday.to.text = '24:00';
+    const body = providerRegisterForm(
+      { firstName: ' Mona ', lastName: 'New', phone: ' 512340000 ', password: ' newpass12 ' },
+      entries({ certificates: [certificate(true, '5-3-2018'), certificate(true, '')] }),
+      [row(6, ' 120', '30 ')],
+      [monday, saturday],
+      device,
+    );
+    expect(wire(body)).toEqual([
+      ['user_type', 'provider'],
+      ['first_name', 'Mona'],
+      ['last_name', 'New'],
+      ['phone', '+966512340000'],
+      ['password', 'newpass12'],
+      ['bio', 'Bio'],
+      ['experience', '3'],
+      ['university', 'KAU'],
+      ['graduation_year', '1-6-2015'],
+      ['device_id', 'push-token'],
+      ['device_type', 'ios'],
+      ['categories[0]', '6'],
+      ['cost[0]', ' 120'],
+      ['duration[0]', '30 '],
+      ['date_of_obtaining[0]', '5-3-2018'],
+      ['date_of_obtaining[1]', ''],
+      ['workdays', '[{"day":"3","from":"9:00","to":"13:00"},{"day":"1","from":"20:00","to":"24:00"}]'],
+      ['qualification', 'file:q.png'],
+      ['certificates[0]', 'file:c.png'],
+      ['certificates[1]', 'file:c.png'],
+    ]);
   });
 });
