@@ -169,7 +169,7 @@ test.describe('deleting the account', () => {
     await expect(screen(page)).toBeVisible();
   });
 
-  test('ok deletes the account, erases the settings and shows a fresh shell for a guest', async ({
+  test('ok deletes the account, erases the settings and shows a fresh shell for a guest; the number no longer signs in', async ({
     page,
     request,
   }) => {
@@ -182,10 +182,10 @@ test.describe('deleting the account', () => {
     await expect(page.getByText('Login first to continue')).toBeVisible();
     const sent = await lastRequestTo(request, 'delete-account/1');
     expect(sent).toMatchObject({ method: 'GET', userId: 1 });
-    const login = await request.get(`${BACKEND_URL}/api/profile`, {
-      headers: { authorization: 'Bearer dev-client-token' },
+    const login = await request.post(`${BACKEND_URL}/api/login`, {
+      multipart: { phone: '+966500000001', password: '12345678', device_type: 'ios' },
     });
-    expect(login.status()).toBe(401);
+    expect(login.status()).toBe(422);
   });
 
   test('without a loaded id nothing is sent and the general error shows', async ({ page, request }) => {
