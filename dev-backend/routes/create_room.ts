@@ -1,39 +1,42 @@
 import { fail, ok } from '../envelope.ts';
 import type { RoomRecord } from '../records.ts';
-import { serializeRoom } from '../serializers.ts';
-import { findOrder, takeId } from '../state.ts';
+import { serializeOrder, serializeRoom } from '../serializers.ts';
+import { takeId } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
+import { orderOfParty } from './order_access.ts';
 
-/** GET "create-room/{orderId}/order": the consultant opens the order's room, made once. */
+/**
+ * The consultant opens the chat of an order that may be joined now: its room when it has one, else a
+ * new one (room ids are apart from order ids), which the order then names as its "room_id".
+ */
 const createRoom: RouteFile = (api, ctx) => {
-  api.get<{ Params: { order: string } }>('/create-room/:order/order', async (request, reply) => {
-    const user = ctx.requireUser(request, reply, 'provider');
-    if (!user) return reply;
+  api.get<{ Params: { id: string } }>('/create-room/:id/order', async (request, reply) => {
+    const caller = ctx.requireUser(request, reply);
+    if (!caller) return reply;
     const state = ctx.state();
-    const order = /^\d+$/.test(request.params.order)
-      ? findOrder(state, Number(request.params.order))
-      : undefined;
-    if (order === undefined) return fail(reply, 404, text(request, 'not_found'));
-    if (order.provider_id !== user.id) return fail(reply, 403, text(request, 'forbidden'));
-    let room =
-      typeof order.room_id === 'number' ? state.rooms.find((r) => r.id === order.room_id) : undefined;
-    room ??= state.rooms.find((r) => r.order_id === order.id);
+    const order = orderOfParty(state, request, reply, request.params.id, caller);
+    if (!order) return reply;
+    if (order.provider_id !== caller.id) return fail(reply, 403, text(request, 'forbidden'));
+    const open = serializeOrder(state, order, ctx.view(request)).join === true;
+    if (order.contact_type !== 'chat' || order.status !== 'provider_accept' || !open) {
+      return fail(reply, 422, text(request, 'order_not_open'));
+    }
+    let room = state.rooms.find((r) => r.order_id === order.id);
     if (room === undefined) {
       const stamp = state.clock.now().toISOString();
-      const made: RoomRecord = {
+      room = {
         id: takeId(state, 'room'),
         order_id: order.id,
         members: [order.user_id, order.provider_id],
         messages: [],
         created_at: stamp,
         updated_at: stamp,
-      };
-      state.rooms.push(made);
-      room = made;
+      } satisfies RoomRecord;
+      state.rooms.push(room);
     }
     order.room_id = room.id;
-    return ok(reply, { room: serializeRoom(room) }, text(request, 'done'));
+    return ok(reply, { room: serializeRoom(room) }, text(request, 'room_ready'));
   });
 };
 

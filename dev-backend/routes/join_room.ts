@@ -1,22 +1,23 @@
-import { ok } from '../envelope.ts';
-import { findRoom } from '../state.ts';
+import { fail, ok } from '../envelope.ts';
+import { serializeRoom } from '../serializers.ts';
+import { findOrder, findRoom } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
+import { idOf, isParty } from './order_access.ts';
 
-/** GET "join-room/{roomId}": "status" true only for the room's two members. */
+/** A party of the room's order enters the room. */
 const joinRoom: RouteFile = (api, ctx) => {
-  api.get<{ Params: { room: string } }>('/join-room/:room', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const room = /^\d+$/.test(request.params.room)
-      ? findRoom(ctx.state(), Number(request.params.room))
-      : undefined;
-    if (room === undefined || !room.members.includes(user.id)) {
-      return reply
-        .code(200)
-        .send({ data: null, message: text(request, room ? 'forbidden' : 'not_found'), status: false });
-    }
-    return ok(reply, { room_id: room.id }, text(request, 'done'));
+  api.get<{ Params: { id: string } }>('/join-room/:id', async (request, reply) => {
+    const caller = ctx.requireUser(request, reply);
+    if (!caller) return reply;
+    const state = ctx.state();
+    const id = idOf(request.params.id);
+    const room = id === undefined ? undefined : findRoom(state, id);
+    if (room === undefined) return fail(reply, 404, text(request, 'not_found'));
+    const order = findOrder(state, room.order_id);
+    const member = order === undefined ? room.members.includes(caller.id) : isParty(order, caller.id);
+    if (!member) return fail(reply, 403, text(request, 'forbidden'));
+    return ok(reply, { room: serializeRoom(room) }, text(request, 'room_ready'));
   });
 };
 

@@ -13,6 +13,10 @@ import {
   TermsConditionsController,
 } from '../controllers/information_page_controller';
 import { ProfileController } from '../controllers/profile_controller';
+import { NotificationsController } from '../controllers/notifications_controller';
+import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
+import { FinishedConsultationsController } from '../controllers/finished_consultations_controller';
+import { ConsultationsDetailsController } from '../controllers/consultations_details_controller';
 import { SearchController } from '../controllers/search_controller';
 import { UpdateTimeController } from '../controllers/update_time_controller';
 import { Get, type Binding } from '../framework/registry';
@@ -33,14 +37,12 @@ export const GetBinding: Binding = {
     Get.lazyPut(SignupController, () => new SignupController());
     Get.lazyPut(InterestsController, () => new InterestsController());
     Get.lazyPut(MainController, () => new MainController());
-    // 6. NotificationsController — added with the notification list; built with its loading flag set
-    //    and an empty list.
+    Get.lazyPut(NotificationsController, () => new NotificationsController());
     Get.lazyPut(HomeViewController, () => new HomeViewController());
     Get.lazyPut(ProfileController, () => new ProfileController());
-    // 9. UpcomingConsultationsController — added with the consultation lists; built with its loading
-    //    flag set and an empty list of orders.
-    // 10. FinishedConsultationsController — added with the consultation lists.
-    // 11. ConsultationsDetailsController — added with the client's consultation details; nothing set.
+    Get.lazyPut(UpcomingConsultationsController, () => new UpcomingConsultationsController());
+    Get.lazyPut(FinishedConsultationsController, () => new FinishedConsultationsController());
+    Get.lazyPut(ConsultationsDetailsController, () => new ConsultationsDetailsController());
     Get.lazyPut(SearchController, () => new SearchController());
     Get.lazyPut(AskConsultationController, () => new AskConsultationController());
     Get.lazyPut(UpdateTimeController, () => new UpdateTimeController());

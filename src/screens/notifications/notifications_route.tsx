@@ -1,7 +1,7 @@
 import { lazyRoute } from '../../framework/route_opener';
 import { appBinding } from '../../helper/app_binding';
 
-/** The notification list, over the current screen, with a fresh controller. */
+/** The notification list on top; the binding registers its controller anew, so each opening fetches. */
 export const openNotifications = lazyRoute({
   name: 'notifications',
   verb: 'to',

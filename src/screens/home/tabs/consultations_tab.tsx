@@ -1,23 +1,6 @@
-import Box from '@mui/material/Box';
 import { LocalStorage } from '../../../services/local_storage/local_storage';
-import { NotLoginWidget } from '../../../widgets/not_login_widget';
-
-// The consultation lists of both roles come with the consultations feature.
-function UserConsultationsView() {
-  return LocalStorage.isLoggedIn ? (
-    <Box data-testid="user-consultations-view" sx={{ height: '100%' }} />
-  ) : (
-    <NotLoginWidget />
-  );
-}
-
-function LawyerConsultationsView() {
-  return LocalStorage.isLoggedIn ? (
-    <Box data-testid="lawyer-consultations-view" sx={{ height: '100%' }} />
-  ) : (
-    <NotLoginWidget />
-  );
-}
+import { LawyerConsultationsView } from './lawyer/lawyer_consultations_view';
+import { UserConsultationsView } from './user/user_consultations_view';
 
 /** The second tab: the client's or the consultant's consultations, by the stored user type. */
 export function ConsultationsTab() {
