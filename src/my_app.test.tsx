@@ -41,8 +41,9 @@ async function startWith(language: 'ar' | 'en' | undefined) {
   });
   if (!language) await LocalStorage.signOut();
   const app = await import('./my_app');
+  const { switchLanguage } = await import('./helper/switch_language');
   const view = render(<app.MyApp />);
-  return { ...app, LocalStorage, file, view };
+  return { ...app, switchLanguage, LocalStorage, file, view };
 }
 
 function shown() {

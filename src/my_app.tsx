@@ -35,21 +35,9 @@ export function isRtl(language: string): boolean {
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 const ltrCache = createCache({ key: 'muiltr' });
 
-// The language chosen while the app runs; it wins over the one read at start until the next start.
-const switched = createStore<string | undefined>(undefined);
-
-/**
- * Switches the app's language while it runs: stores it, switches the translations, and rebuilds the
- * whole app so that every text and the layout direction follow. The translations' fallback stays the
- * language of the start.
- */
-export async function switchLanguage(language: string): Promise<void> {
-  await LocalStorage.setString('language', language);
-  // The translations load after the first screen; by the time a user can switch they are there.
-  const { changeLanguage } = await import('./helper/language/tr');
-  changeLanguage(language);
-  switched.set(language);
-}
+// The language chosen while the app runs (`switchLanguage`); it wins over the one read at start until the
+// next start.
+export const switchedLanguage = createStore<string | undefined>(undefined);
 
 /** The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. */
 export function DirectionStyles({ rtl, children }: { rtl: boolean; children: ReactNode }) {
@@ -98,7 +86,7 @@ const firstScreen = () => <SplashScreen />;
 export function MyApp() {
   // Read once, when the root is first built: later writes (sign-out, a switch) do not move it.
   const [start] = useState(() => ({ language: LocalStorage.isAr ? 'ar' : 'en' }));
-  const current = useStore(switched) ?? start.language;
+  const current = useStore(switchedLanguage) ?? start.language;
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

@@ -6,11 +6,19 @@ import { AgoraCallController } from '../controllers/agora_call_controller';
 import { AskConsultationController } from '../controllers/ask_consultation_controller';
 import { HomeViewController } from '../controllers/home_view_controller';
 import { MainController } from '../controllers/main_controller';
+import {
+  AboutController,
+  buildAboutController,
+  PrivacyController,
+  TermsConditionsController,
+} from '../controllers/information_page_controller';
+import { ProfileController } from '../controllers/profile_controller';
 import { NotificationsController } from '../controllers/notifications_controller';
 import { UpcomingConsultationsController } from '../controllers/upcoming_consultations_controller';
 import { FinishedConsultationsController } from '../controllers/finished_consultations_controller';
 import { ConsultationsDetailsController } from '../controllers/consultations_details_controller';
 import { SearchController } from '../controllers/search_controller';
+import { UpdateTimeController } from '../controllers/update_time_controller';
 import { Get, type Binding } from '../framework/registry';
 
 /**
@@ -31,17 +39,16 @@ export const GetBinding: Binding = {
     Get.lazyPut(MainController, () => new MainController());
     Get.lazyPut(NotificationsController, () => new NotificationsController());
     Get.lazyPut(HomeViewController, () => new HomeViewController());
-    // 8. ProfileController — added with the profile tab.
+    Get.lazyPut(ProfileController, () => new ProfileController());
     Get.lazyPut(UpcomingConsultationsController, () => new UpcomingConsultationsController());
     Get.lazyPut(FinishedConsultationsController, () => new FinishedConsultationsController());
     Get.lazyPut(ConsultationsDetailsController, () => new ConsultationsDetailsController());
     Get.lazyPut(SearchController, () => new SearchController());
     Get.lazyPut(AskConsultationController, () => new AskConsultationController());
-    // 14. UpdateTimeController — added with working time.
-    // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
-    // 16. PrivacyController — added with the information pages; built with its loading flag set.
-    // 17. AboutController — added with the information pages; built with its loading flag set (the same
-    //     builder serves AboutBinding).
+    Get.lazyPut(UpdateTimeController, () => new UpdateTimeController());
+    Get.lazyPut(TermsConditionsController, () => new TermsConditionsController());
+    Get.lazyPut(PrivacyController, () => new PrivacyController());
+    Get.lazyPut(AboutController, buildAboutController);
     Get.lazyPut(AgoraCallController, () => new AgoraCallController());
   },
 };
