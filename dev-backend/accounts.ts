@@ -33,7 +33,10 @@ export const MESSAGES = {
   passwordsDiffer: { en: 'The password confirmation does not match', ar: 'تأكيد كلمة المرور غير مطابق' },
   unknownCategory: { en: 'Unknown speciality', ar: 'تخصص غير معروف' },
   badDevice: { en: 'The device type must be android or ios', ar: 'نوع الجهاز يجب أن يكون android أو ios' },
-  badUserType: { en: 'Only clients can register here for now', ar: 'التسجيل متاح للعملاء فقط حالياً' },
+  badUserType: {
+    en: 'The user type must be user or provider',
+    ar: 'نوع المستخدم يجب أن يكون user أو provider',
+  },
   activated: { en: 'Your account is active', ar: 'تم تفعيل حسابك' },
   codeConfirmed: { en: 'The code is confirmed', ar: 'تم تأكيد الرمز' },
   wrongCode: { en: 'The code is wrong', ar: 'الرمز غير صحيح' },

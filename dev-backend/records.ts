@@ -150,3 +150,17 @@ export interface StoredFile {
   mimetype: string;
   bytes: Buffer;
 }
+
+/** A message of the contact form. */
+export interface ContactRecord {
+  name: string;
+  country_code: string;
+  phone: string;
+  email: string;
+  message: string;
+  /** The signed-in sender, if any: guests may write too. */
+  user_id?: number;
+}
+
+/** The texts of the information pages ("about", "policy", "terms"). */
+export type InformationTexts = Record<'about' | 'policy' | 'terms', Localized>;

@@ -9,6 +9,8 @@ import type {
   Account,
   BannerRecord,
   CategoryRecord,
+  ContactRecord,
+  InformationTexts,
   NotificationRecord,
   OrderRecord,
   RoomRecord,
@@ -16,6 +18,7 @@ import type {
 } from './records.ts';
 import { SEED_TOKENS, seedAccounts } from './seed/accounts.ts';
 import { seedBanners, seedCategories } from './seed/catalogue.ts';
+import { seedInformation } from './seed/information.ts';
 import { FIRST_NEW_ORDER, FIRST_NEW_ROOM, seedNotifications, seedOrders, seedRooms } from './seed/orders.ts';
 
 const pages = JSON.parse(
@@ -36,7 +39,20 @@ export interface State {
   /** Files that forms sent, by their name under /static/uploads/. */
   files: Map<string, StoredFile>;
   /** The next id that a new record of each kind takes. */
-  nextIds: { user: number; order: number; room: number; message: number; review: number; file: number };
+  nextIds: {
+    user: number;
+    order: number;
+    room: number;
+    message: number;
+    review: number;
+    file: number;
+    offer: number;
+    certificate: number;
+  };
+  /** Messages sent through the contact form, kept apart from the request log (which hides them). */
+  contactMessages: ContactRecord[];
+  /** The information pages, in both languages. */
+  information: InformationTexts;
 }
 
 export function seedState(clock: Clock = createClock()): State {
@@ -59,7 +75,11 @@ export function seedState(clock: Clock = createClock()): State {
       message: 100_000,
       review: 100,
       file: 1,
+      offer: 100,
+      certificate: 100,
     },
+    contactMessages: [],
+    information: seedInformation(),
   };
 }
 

@@ -52,17 +52,20 @@ test.describe('the page of all specialities', () => {
     page,
     request,
   }) => {
-    await backend.force(request, { path: 'categories', delayMs: 1500, once: true });
+    await backend.force(request, { path: 'categories', hold: true, once: true });
     await launcher(page, null);
     await open(page, 'all specialities');
     const screen = page.getByTestId('interests-screen');
     await expect(screen.getByRole('progressbar')).toBeVisible();
+    await backend.release(request);
     await expect(screen.getByRole('button', { name: 'Financial advice' })).toBeVisible();
     await expect(screen.getByRole('progressbar')).toHaveCount(0);
     await expect(screen.getByTestId('category-grid').getByRole('button')).toHaveCount(6);
 
     await screen.getByRole('button', { name: 'Family law' }).click();
-    await expect(page.getByTestId('interest-lawyers-screen').getByText('Family law')).toBeVisible();
+    await expect(
+      page.getByTestId('interest-lawyers-screen').getByText('Family law', { exact: true }),
+    ).toBeVisible();
   });
 
   test('with no speciality shows the empty notice', async ({ page, request }) => {

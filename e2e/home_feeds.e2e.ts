@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
-import { askedPaths, expectReported, expectSilent, FAULTS, snackBar, spinner, swipe } from './support/home';
+import {
+  askedPaths,
+  expectReported,
+  feedPaths,
+  expectSilent,
+  FAULTS,
+  snackBar,
+  spinner,
+  swipe,
+} from './support/home';
 import { openAsGuest, signInAs } from './support/sign_in';
 
 freshBackendForEachTest();
@@ -122,7 +131,7 @@ test.describe("the consultant's feed", () => {
     await backend.force(request, { path: 'provider-home', hold: true });
     await signInAs(page, 'consultant', 'en');
     await expect(spinner(page)).toBeVisible();
-    expect(await askedPaths(request)).toEqual(['provider-home']);
+    expect(await feedPaths(request)).toEqual(['provider-home']);
     await backend.release(request);
 
     await expect(lawyerFeed(page).getByText('Omar Adviser')).toBeVisible();
@@ -131,13 +140,13 @@ test.describe("the consultant's feed", () => {
     await expect(page.getByTestId('reviews-count')).toHaveText(/^2\s*Reviews$/);
     await expect(page.getByTestId('reservations-count')).toContainText('12');
     await expect(page.getByTestId('notifications-count')).toHaveText('2');
-    expect(await askedPaths(request)).toEqual(['provider-home', 'count-notifications']);
+    expect(await feedPaths(request)).toEqual(['provider-home', 'count-notifications']);
     await expectSilent(page);
 
     await page.getByRole('tab').nth(2).click();
     await page.getByRole('tab').nth(0).click();
     await expect(page.getByTestId('total-balance')).toContainText('1250.50');
-    expect(await askedPaths(request)).toEqual(['provider-home', 'count-notifications']);
+    expect(await feedPaths(request)).toEqual(['provider-home', 'count-notifications']);
 
     await lawyerFeed(page).getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
@@ -195,7 +204,7 @@ test.describe("the consultant's feed", () => {
       await expect(page.getByTestId('notifications-count')).toHaveText(badge);
       if (shows) await expectReported(page, shows);
       else await expectSilent(page);
-      expect(await askedPaths(request)).toEqual(['provider-home', 'count-notifications']);
+      expect(await feedPaths(request)).toEqual(['provider-home', 'count-notifications']);
     });
   }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled } from './support/animations';
+import { animationsSettled, cameToRest } from './support/animations';
 import { freshBackendForEachTest } from './support/backend';
 import { snackBar, swipe, toast } from './support/home';
 import { openAsGuest, signInAs } from './support/sign_in';
@@ -40,6 +40,8 @@ test('tabs by tap and swipe: brief, qualifications with certificates, reviews', 
   await expect(qualifications.getByTestId('certificate')).toHaveCount(2);
   await expect(qualifications.getByTestId('certificate').first()).toContainText('15-3-2014');
 
+  // As a user would, let the tapped tab finish sliding in before swiping on.
+  await cameToRest(qualifications);
   await swipe(page, '[data-testid="lawyer-profile-screen"]', 'left');
   await expect(profile(page).getByRole('tab', { name: 'Reviews' })).toHaveAttribute('aria-selected', 'true');
   const reviews = profile(page).getByTestId('review-card');

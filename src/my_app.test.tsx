@@ -60,8 +60,9 @@ async function startWith(language: 'ar' | 'en' | undefined, mount = true) {
   });
   if (!language) await LocalStorage.signOut();
   const app = await import('./my_app');
+  const { switchLanguage } = await import('./helper/switch_language');
   const view = mount ? render(<app.MyApp />) : undefined;
-  return { ...app, LocalStorage, file, view: view! };
+  return { ...app, switchLanguage, LocalStorage, file, view: view! };
 }
 
 function shown() {

@@ -51,22 +51,9 @@ export async function loadDirectionStyles(language: string): Promise<void> {
   if (isRtl(language)) await loadRtlCache();
 }
 
-// The language chosen while the app runs; it wins over the one read at start until the next start.
-const switched = createStore<string | undefined>(undefined);
-
-/**
- * Switches the app's language while it runs: loads its texts and its direction's styles, stores it,
- * switches the translations, and rebuilds the whole app so that every text and the layout direction
- * follow. The translations' fallback stays the language of the start, whose table stays loaded. When
- * a part cannot be loaded (no connection), it rejects with `ChunkLoadError` and nothing has changed.
- */
-export async function switchLanguage(language: string): Promise<void> {
-  const translations = await import('./helper/language/tr');
-  await Promise.all([translations.loadLanguage(language), loadDirectionStyles(language)]);
-  await LocalStorage.setString('language', language);
-  await translations.changeLanguage(language);
-  switched.set(language);
-}
+// The language chosen while the app runs (`switchLanguage`); it wins over the one read at start until the
+// next start.
+export const switchedLanguage = createStore<string | undefined>(undefined);
 
 /**
  * The theme and style cache of one reading direction: the right-to-left cache mirrors the styles. Until
@@ -122,7 +109,7 @@ const firstScreen = () => <SplashScreen />;
 export function MyApp() {
   // Read once, when the root is first built: later writes (sign-out, a switch) do not move it.
   const [start] = useState(() => ({ language: storedLanguage() }));
-  const current = useStore(switched) ?? start.language;
+  const current = useStore(switchedLanguage) ?? start.language;
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

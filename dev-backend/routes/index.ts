@@ -1,5 +1,8 @@
 // One file per API call; add the new file's export to this list.
 import type { RouteFile } from './context.ts';
+import about from './about.ts';
+import contact from './contact.ts';
+import deleteAccount from './delete_account.ts';
 import categories from './categories.ts';
 import countNotifications from './count_notifications.ts';
 import createRoom from './create_room.ts';
@@ -10,8 +13,13 @@ import initialPages from './initial_pages.ts';
 import joinRoom from './join_room.ts';
 import notifications from './notifications.ts';
 import orderDetails from './order_details.ts';
+import policy from './policy.ts';
 import profile from './profile.ts';
 import rateProvider from './rate_provider.ts';
+import terms from './terms.ts';
+import updateProfile from './update_profile.ts';
+import updateProviderInterests from './update_provider_intrests.ts';
+import updateWorkdays from './update_workdays.ts';
 import provider from './provider.ts';
 import providerHome from './provider_home.ts';
 import providersByCategory from './providers_by_category.ts';
@@ -31,6 +39,14 @@ import userOrders from './user_orders.ts';
 export const routeFiles: RouteFile[] = [
   initialPages,
   profile,
+  updateProfile,
+  deleteAccount,
+  updateWorkdays,
+  updateProviderInterests,
+  about,
+  policy,
+  terms,
+  contact,
   roomMessages,
   userOrders,
   updateOrderStatus,

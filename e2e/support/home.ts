@@ -13,6 +13,11 @@ export async function askedPaths(request: APIRequestContext): Promise<string[]> 
   return (await backend.requests(request)).map((r) => r.path);
 }
 
+/** The paths the feeds asked for: a signed-in shell also loads the account tab's "profile" as it starts. */
+export async function feedPaths(request: APIRequestContext): Promise<string[]> {
+  return (await askedPaths(request)).filter((path) => path !== 'profile');
+}
+
 /** The text fields of the last logged request to `path`, in arrival order. */
 export async function lastForm(request: APIRequestContext, path: string): Promise<[string, string][]> {
   const logged = (await backend.requests(request)).filter((r) => r.path === path);

@@ -1,6 +1,5 @@
 import { LoginResponse } from '../data/api_response/login_response';
 import type { Category } from '../data/ui_models/category';
-import { Controller } from '../framework/controller';
 import { appController } from '../helper/get_binding';
 import { Overlay } from '../framework/overlay';
 import { deviceFields } from '../helper/device_fields';
@@ -11,6 +10,7 @@ import { AppFormState } from '../widgets/app_form';
 import { TextFieldController } from '../widgets/text_field_controller';
 import { clientRegisterForm, type SignUpEntries } from './account_forms';
 import { showError, showSuccess, storeInTurn } from './account_flow';
+import { ConsultantSteps } from './consultant_steps';
 
 /** The role chosen on the sign-up screen. */
 export enum SingingType {
@@ -25,10 +25,11 @@ export const MIN_PASSWORD = 8;
 export const NO_CATEGORY = 'please select your category first';
 
 /**
- * The state of the whole sign-up flow: the form, the role, the terms and the chosen categories. It lives
- * while the sign-up screen stays in the stack, so the steps opened over it share what was typed.
+ * The state of the whole sign-up flow: the form, the role, the terms and the chosen categories, and the
+ * consultant's steps. It lives while the sign-up screen stays in the stack, so the steps opened over it
+ * share what was typed.
  */
-export class SignupController extends Controller {
+export class SignupController extends ConsultantSteps {
   readonly form = new AppFormState();
   readonly firstName = new TextFieldController();
   readonly lastName = new TextFieldController();
@@ -100,7 +101,11 @@ export class SignupController extends Controller {
    * Stores the new account's token and type (before the phone is verified), then the code screen: in
    * place of the client's interests step, or alone on the stack after the consultant's steps.
    */
-  protected async registered(response: LoginResponse, phone: string, verb: Verb = 'off'): Promise<void> {
+  protected override async registered(
+    response: LoginResponse,
+    phone: string,
+    verb: Verb = 'off',
+  ): Promise<void> {
     const user = response.data.user;
     const stored = await storeInTurn([
       ['token', user.token],

@@ -4,6 +4,9 @@ import { Nav } from './navigator';
 import { ChunkLoadError, chunk } from './chunk';
 import type { Binding } from './registry';
 
+// Openers and loaders elsewhere take the module loader from here too.
+export { ChunkLoadError, chunk };
+
 /** How a route takes its place: on top, instead of the top entry, or alone. */
 export type Verb = 'to' | 'off' | 'offAll';
 

@@ -34,17 +34,16 @@ export const GetBinding: Binding = {
     // 5. MainController.
     // 6. NotificationsController.
     // 7. HomeViewController.
-    // 8. ProfileController — added with the profile tab.
+    // 8. ProfileController.
     // 9. UpcomingConsultationsController.
     // 10. FinishedConsultationsController.
     // 11. ConsultationsDetailsController.
     // 12. SearchController.
     // 13. AskConsultationController.
-    // 14. UpdateTimeController — added with working time.
-    // 15. TermsConditionsController — added with the information pages; built with its loading flag set.
-    // 16. PrivacyController — added with the information pages; built with its loading flag set.
-    // 17. AboutController — added with the information pages; built with its loading flag set (the same
-    //     builder serves AboutBinding).
+    // 14. UpdateTimeController.
+    // 15. TermsConditionsController.
+    // 16. PrivacyController.
+    // 17. AboutController (the same builder serves AboutBinding).
     // 18. AgoraCallController.
   },
 };

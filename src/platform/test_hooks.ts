@@ -8,6 +8,12 @@ import { FakePushMessaging } from './push_fake';
 import { setGoogleSignIn } from './google_sign_in';
 import { FakeGoogleSignIn } from './google_sign_in_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
+import { setImagePicker } from './image_picker';
+import { FakeImagePicker } from './image_picker_fake';
+import { setShare } from './share';
+import { FakeShare } from './share_fake';
+import { setStorePage } from './store_page';
+import { FakeStorePage } from './store_page_fake';
 import { AgoraCallController, type CallSettings } from '../controllers/agora_call_controller';
 import { setCallEngines, type CallEngineEvents } from './call_engine';
 import { FakeCallEngines } from './call_engine_fake';
@@ -34,6 +40,14 @@ export interface TalvoroTestHooks {
     deliverInBackground(message: PushMessage): void;
     /** The names of the calls the app made on the push service, in order. */
     calls(): string[];
+  };
+  /** What the app handed to the share sheet, in order. */
+  shared(): string[];
+  /** The store pages the app opened, in order. */
+  storePages(): string[];
+  picker: {
+    /** The image that the next pick (camera or gallery) gives; without one a pick gives nothing. */
+    nextFile(file: { name: string; type: string; text: string }): void;
   };
   call: {
     /** The call settings of the calls to come (the test build has no app id of its own). */
@@ -84,6 +98,12 @@ export function installTestHooks(): TalvoroTestHooks {
   if (window.__talvoroTest) return window.__talvoroTest;
   const push = new FakePushMessaging();
   setPushMessaging(push);
+  const shareSheet = new FakeShare();
+  setShare(shareSheet);
+  const stores = new FakeStorePage();
+  setStorePage(stores);
+  const picker = new FakeImagePicker();
+  setImagePicker(picker);
   const engines = new FakeCallEngines();
   const permissions = new FakeMediaPermissions();
   const tone = new FakeRingtone();
@@ -136,6 +156,13 @@ export function installTestHooks(): TalvoroTestHooks {
       open: (message) => push.open(message),
       deliverInBackground: (message) => push.deliverInBackground(message),
       calls: () => [...push.calls],
+    },
+    shared: () => [...shareSheet.texts],
+    storePages: () => [...stores.opened],
+    picker: {
+      nextFile: ({ name, type, text }) => {
+        picker.answer(new File([text], name, { type }));
+      },
     },
     platform: {
       set: (name) => {

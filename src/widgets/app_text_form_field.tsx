@@ -61,6 +61,8 @@ export interface AppTextFormFieldProps extends FieldRules {
   /** Show the hint as a floating label as well. */
   label?: boolean;
   enabled?: boolean;
+  /** Shown and validated, but filled only by the app (a picker), never by typing. */
+  readOnly?: boolean;
   fillColor?: string;
   name?: string;
 }
@@ -75,6 +77,7 @@ export function AppTextFormField({
   keyboard = 'text',
   label = false,
   enabled = true,
+  readOnly = false,
   fillColor,
   name,
 }: AppTextFormFieldProps) {
@@ -128,6 +131,7 @@ export function AppTextFormField({
       slotProps={{
         htmlInput: {
           type: multiline ? undefined : hidden ? 'password' : 'text',
+          readOnly,
           inputMode: inputModes[keyboard],
           enterKeyHint: keyboard === 'multiline' ? 'enter' : 'next',
           autoComplete: password || keyboard === 'visiblePassword' ? 'off' : undefined,

@@ -1,12 +1,79 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { SignupController } from '../../controllers/signup_controller';
+import { useBackHandler } from '../../framework/back';
+import { Nav } from '../../framework/navigator';
+import { useFind } from '../../framework/registry';
+import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
-import { AppBarWidget } from '../../widgets/app_bar_widget';
+import { LocalStorage } from '../../services/local_storage/local_storage';
+import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
+import { AppText } from '../../widgets/app_text';
+import { IconBroken } from '../../widgets/icon_broken';
+import { AddConsultationsStep } from './complete_profile/add_consultations_step';
+import { QualificationsStep1 } from './complete_profile/qualifications_step1';
+import { SelectWorkTimeStep } from './complete_profile/select_work_time_step';
 
-/** The consultant's sign-up steps; until they exist, the page under its title. */
+const steps = [QualificationsStep1, AddConsultationsStep, SelectWorkTimeStep] as const;
+
+/** The consultant's sign-up steps; leaving resets them to step 1 with one empty offer. */
 export function CompleteProfileScreen() {
+  const controller = useFind(SignupController);
+  const theme = useTheme();
+  const Step = steps[controller.viewIndex] ?? QualificationsStep1;
+
+  const leave = () => {
+    controller.clearSomeData();
+    Nav.back();
+  };
+  // The system back key does the same as the arrow: it clears and lets the steps close.
+  useBackHandler(() => {
+    controller.clearSomeData();
+    return false;
+  });
+
   return (
-    <Box data-testid="complete-profile-screen" sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
-      <AppBarWidget title={tr('complete_profile')} />
+    <Box
+      data-testid="complete-profile-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+    >
+      <Box
+        component="header"
+        sx={{
+          height: 60,
+          display: 'grid',
+          gridTemplateColumns: '56px 1fr auto',
+          alignItems: 'center',
+          pe: 1,
+        }}
+      >
+        <ButtonBase aria-label="back" onClick={leave} sx={{ width: 56, height: 60, borderRadius: '50%' }}>
+          <IconBroken
+            codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b}
+            size={30}
+            color={theme.palette.primary.main}
+          />
+        </ButtonBase>
+        <AppText text={tr('complete_profile')} color="#000000" centered maxLines={1} size={20} weight={800} />
+        <Box sx={{ paddingInlineEnd: 1 }}>
+          <AppText
+            text={`${tr('step')} ${controller.viewIndex + 1} ${tr('from_3')}`}
+            color={AppColors.grey}
+            size={13}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <Step />
+      </Box>
+      <Box sx={{ px: 2, pb: 3 }}>
+        <AppElevatedButton
+          text={tr('continue')}
+          fullWidth
+          onPressed={() => void controller.continueSteps()}
+        />
+      </Box>
     </Box>
   );
 }

@@ -10,7 +10,8 @@ export const openShell = lazyRoute({
   build: ({ HomeScreen }) => <HomeScreen />,
 });
 
-/** A fresh shell alone on the stack, with fresh controllers (after a sign-in, an activation or a booking). */
+/** A fresh shell alone on the stack, with fresh controllers (after a sign-in, an activation, a booking, a
+ * sign-out or a deletion). */
 export const openFreshShell = lazyRoute({
   name: 'home',
   verb: 'offAll',

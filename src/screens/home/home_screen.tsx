@@ -8,7 +8,7 @@ import { BottomNav } from './bottom_nav';
 import { askToExit } from './exit_dialog';
 import { ConsultationsTab } from './tabs/consultations_tab';
 import { HomeTab } from './tabs/home_tab';
-import { ProfileView } from './tabs/profile_view';
+import { ProfileView } from './tabs/profile_tab/profile_view';
 
 const tabViews = [HomeTab, ConsultationsTab, ProfileView] as const;
 

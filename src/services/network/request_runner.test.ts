@@ -17,7 +17,14 @@ const reply = (status: number, body: unknown): ApiReply => ({ status, headers: n
 const pages = { data: { pages: [{ id: 1 }, { id: 2 }] }, message: 'ok', status: true };
 
 type Send = () => Promise<ApiReply>;
-const answers: { name: string; send: Send; requireStatus?: boolean; outcome: string; shown: string[] }[] = [
+const answers: {
+  name: string;
+  send: Send;
+  requireStatus?: boolean;
+  refuseStatusFalse?: boolean;
+  outcome: string;
+  shown: string[];
+}[] = [
   { name: 'a 200 reply', send: async () => reply(200, pages), outcome: 'success', shown: [] },
   {
     name: 'a 422 reply',
@@ -31,6 +38,20 @@ const answers: { name: string; send: Send; requireStatus?: boolean; outcome: str
     requireStatus: true,
     outcome: 'rejected',
     shown: ['snack No'],
+  },
+  {
+    name: 'a 200 reply with status false when status false is refused',
+    send: async () => reply(200, { data: null, message: 'Not saved', status: false }),
+    refuseStatusFalse: true,
+    outcome: 'rejected',
+    shown: ['snack Not saved'],
+  },
+  {
+    name: 'a 200 reply without status when status false is refused',
+    send: async () => reply(200, { data: { pages: [] }, message: 'ok' }),
+    refuseStatusFalse: true,
+    outcome: 'success',
+    shown: [],
   },
   {
     name: 'a rejected reply without a message',
@@ -106,11 +127,12 @@ afterEach(() => setRunnerUi(undefined));
 describe('RequestRunner', () => {
   it.each(answers)(
     'an action meeting $name ends its overlay first',
-    async ({ send, requireStatus, outcome, shown }) => {
+    async ({ send, requireStatus, refuseStatusFalse, outcome, shown }) => {
       const onSuccess = vi.fn();
       const result = await RequestRunner.action('act', {
         send,
         requireStatus,
+        refuseStatusFalse,
         read: OnBoardingResponse.fromJson,
         onSuccess,
       });
@@ -120,16 +142,20 @@ describe('RequestRunner', () => {
     },
   );
 
-  it.each(answers)('a load meeting $name clears its flag', async ({ send, requireStatus, shown }) => {
-    const flags: boolean[] = [];
-    await RequestRunner.load((flag) => flags.push(flag), {
-      send,
-      requireStatus,
-      read: OnBoardingResponse.fromJson,
-    });
-    expect(flags).toEqual([true, false]);
-    expect(events).toEqual(shown);
-  });
+  it.each(answers)(
+    'a load meeting $name clears its flag',
+    async ({ send, requireStatus, refuseStatusFalse, shown }) => {
+      const flags: boolean[] = [];
+      await RequestRunner.load((flag) => flags.push(flag), {
+        send,
+        requireStatus,
+        refuseStatusFalse,
+        read: OnBoardingResponse.fromJson,
+      });
+      expect(flags).toEqual([true, false]);
+      expect(events).toEqual(shown);
+    },
+  );
 
   it.each(answers)('a silent load meeting $name shows nothing', async ({ send }) => {
     const flags: boolean[] = [];

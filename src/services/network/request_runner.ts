@@ -38,6 +38,8 @@ export interface RequestPlan<T> {
   send: () => Promise<ApiReply>;
   /** Also require the envelope's "status" to be true. */
   requireStatus?: boolean;
+  /** A reply whose "status" is false fails even with HTTP 200; one without "status" may still succeed. */
+  refuseStatusFalse?: boolean;
   /** Judge by the envelope alone: any reply below 501 may be a success, not only HTTP 200. */
   anyHttpStatus?: boolean;
   /** Reads the body on success, normally a wrapper's fromJson; may throw MalformedReplyError. */
@@ -76,7 +78,9 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
   try {
     const { message, status } = readEnvelopeOf(reply);
     const success =
-      (plan.anyHttpStatus === true || reply.status === 200) && (!plan.requireStatus || status === true);
+      (plan.anyHttpStatus === true || reply.status === 200) &&
+      (!plan.requireStatus || status === true) &&
+      !(plan.refuseStatusFalse === true && status === false);
     if (!success) {
       if (plan.onRejected) plan.onRejected(reply, message);
       else if (!isSilent(plan))

@@ -1,0 +1,3 @@
+import { informationPage } from './information.ts';
+
+export default informationPage('terms');

@@ -1,0 +1,7 @@
+import type { StorePage } from './store_page';
+
+export class WebStorePage implements StorePage {
+  async open(address: string): Promise<void> {
+    window.open(address, '_blank', 'noopener');
+  }
+}
