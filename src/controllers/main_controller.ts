@@ -1,9 +1,9 @@
 import { Controller } from '../framework/controller';
 import { appController } from '../helper/get_binding';
-import { Get } from '../framework/registry';
-import { ProfileController } from './profile_controller';
+import { Get, lookupScope, withScope } from '../framework/registry';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { debugLine } from '../helper/debug_log';
+import { afterFirstFrame } from '../framework/frames';
 
 export const TAB_COUNT = 3;
 
@@ -12,8 +12,16 @@ export class MainController extends Controller {
   navIndex = 0;
 
   override onInit(): void {
-    // The account tab's controller starts with the shell, so a signed-in user's profile loads at once.
-    Get.put(new ProfileController());
+    // The account tab's controller starts with the shell, so a signed-in user's profile loads at once. Its
+    // module, with the requests, arrives after the shell's first frame; it belongs to the shell's route.
+    const shell = lookupScope();
+    afterFirstFrame(() => {
+      import('./profile_controller')
+        .then(({ ProfileController }) => {
+          if (shell.state !== 'disposed') withScope(shell, () => Get.put(new ProfileController()));
+        })
+        .catch((error: unknown) => debugLine('the profile could not be loaded', error));
+    });
     debugLine('loginType==> ' + LocalStorage.loginType);
     debugLine('isUserType==> ' + String(LocalStorage.loginType === 'user'));
   }

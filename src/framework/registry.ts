@@ -79,6 +79,11 @@ function currentScope(): RouteScope {
   return buildStack[buildStack.length - 1] ?? topScope();
 }
 
+/** The route a lookup made now binds to; `withScope` with it binds later work to the same route. */
+export function lookupScope(): RouteScope {
+  return currentScope();
+}
+
 function typeOf<T extends Controller>(instance: T): Ctor<T> {
   return instance.constructor as Ctor<T>;
 }

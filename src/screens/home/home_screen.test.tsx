@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainController } from '../../controllers/main_controller';
 import { userBack } from '../../framework/back';
+import { routeStack } from '../../framework/navigator';
 import { Get } from '../../framework/registry';
 import { mountApp, settle, step, wait } from '../../framework/test_kit';
 import { GetBinding } from '../../helper/get_binding';
@@ -54,7 +55,16 @@ describe('the tabs', () => {
 
     fireEvent.click(tab('my_account'));
     expect(selectedTab()).toBe('my_account');
-    expect(screen.getByText('login_to_continue')).toBeInTheDocument();
+    await settle(() => screen.queryByText('login_to_continue') !== null);
+  });
+
+  it("start the account tab's controller after the first frame, bound to the shell's route", async () => {
+    await shellFor({});
+    const { ProfileController } = await import('../../controllers/profile_controller');
+    const standing = () =>
+      Get.isRegistered(ProfileController) && routeStack()[0]!.scope.owned.has(ProfileController);
+    expect(standing()).toBe(false);
+    await settle(standing);
   });
 
   it('highlight the tab that the controller shows, whoever changed it', async () => {

@@ -2,13 +2,19 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { MainController } from '../../controllers/main_controller';
 import { exitApp, useBackHandler } from '../../framework/back';
+import { lazyView } from '../../framework/lazy_view';
 import { useFind } from '../../framework/registry';
 import { markAfterNextFrame, PerfMark } from '../../helper/perf_marks';
 import { BottomNav } from './bottom_nav';
 import { askToExit } from './exit_dialog';
 import { ConsultationsTab } from './tabs/consultations_tab';
 import { HomeTab } from './tabs/home_tab';
-import { ProfileView } from './tabs/profile_tab/profile_view';
+
+// The account tab's menu, with its controller and requests, arrives once the tab is first shown.
+const ProfileView = lazyView(
+  () => import('./tabs/profile_tab/profile_view'),
+  (m) => m.ProfileView,
+);
 
 const tabViews = [HomeTab, ConsultationsTab, ProfileView] as const;
 
