@@ -15,7 +15,8 @@ export default defineConfig({
   // One stand-in back end holds the data, so tests that reset it must not run side by side.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a test that fails once gets one more try; the report still lists it as flaky, to be mended.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
