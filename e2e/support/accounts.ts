@@ -1,5 +1,6 @@
 // Helpers for the account flows: a guest on the shell, the sign-in screen, and the device fakes.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { freshShell } from './account';
 import { backend } from './backend';
 import { writeSettingsFile } from './settings_storage';
 
@@ -73,8 +74,12 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await field.fill(code);
 }
 
-/** Success cleared the stack: the shell alone, the sign-in screen gone. */
+/**
+ * Success cleared the stack: the new shell alone on its first tab, the sign-in screen gone. The new shell
+ * loads on first use, so counting shells alone could see the old one before the new one has come.
+ */
 export async function expectShellAlone(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await freshShell(page);
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
 }
