@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { OrderRecord } from './records.ts';
-import { formatDate, nextDateOf, startOf } from './schedule.ts';
+import { bookedAs, formatDate, nextDateOf, startOf } from './schedule.ts';
 import { serializeOrder, serializeWorkdays } from './serializers.ts';
 import { seedState } from './state.ts';
 
@@ -47,6 +47,19 @@ describe('the start of a booking', () => {
     { date: '14-5-2025', time: '9 AM', start: undefined },
     { date: '14-5-2025', time: '25:00', start: undefined },
   ])('$date $time', ({ date, time, start }) => {
+    expect(startOf(date, time)).toEqual(start);
+  });
+});
+
+describe('a start written as a booking', () => {
+  it.each([
+    { start: new Date(2025, 4, 14, 9, 0), date: '14-5-2025', time: '9:00' },
+    { start: new Date(2025, 4, 14, 23, 59), date: '14-5-2025', time: '23:59' },
+    // Hour 0 is the end of the day before, so a start just after midnight is dated that day.
+    { start: new Date(2025, 4, 15, 0, 9), date: '14-5-2025', time: '0:09' },
+    { start: new Date(2026, 0, 1, 0, 0), date: '31-12-2025', time: '0:00' },
+  ])('$date $time', ({ start, date, time }) => {
+    expect(bookedAs(start)).toEqual({ consult_date: date, consult_time: time });
     expect(startOf(date, time)).toEqual(start);
   });
 });

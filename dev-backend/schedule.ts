@@ -63,6 +63,13 @@ export function startOf(consultDate: unknown, consultTime: unknown): Date | unde
   return start;
 }
 
+/** The date and hour texts of a booking that starts at `start`, as `startOf` reads them back. */
+export function bookedAs(start: Date): { consult_date: string; consult_time: string } {
+  // A start in hour 0 belongs to the day before, as the last slot of that day.
+  const day = start.getHours() === 0 ? addDays(start, -1) : start;
+  return { consult_date: formatDate(day), consult_time: formatTime(start) };
+}
+
 /** Whole minutes of a "duration" text; anything else counts as no time at all. */
 export function durationMinutes(duration: unknown): number {
   return typeof duration === 'string' && /^\d+$/.test(duration.trim()) ? Number(duration.trim()) : 0;

@@ -1,7 +1,7 @@
 // Consultations, their chat rooms and the notifications, laid out around `now` so that the open
 // ones are open whatever the time of the reset.
 import type { MessageRecord, NotificationRecord, OrderRecord, RoomRecord } from '../records.ts';
-import { addDays, formatDate, formatTime } from '../schedule.ts';
+import { addDays, bookedAs } from '../schedule.ts';
 import { CLIENT, CLIENT_2, CONSULTANT_A, CONSULTANT_B } from './accounts.ts';
 
 /** Order ids by what each one is, for tests and routes that need a particular one. */
@@ -63,8 +63,7 @@ interface OrderInit {
 function order({ start, duration = '30', user_id = CLIENT, provider_id = CONSULTANT_A, ...init }: OrderInit) {
   const record: OrderRecord = {
     order_num: String(5000 + init.id),
-    consult_date: formatDate(start),
-    consult_time: formatTime(start),
+    ...bookedAs(start),
     payment_type: 'cash',
     category_id: 1,
     user_id,
