@@ -16,6 +16,15 @@ const withToken: DeviceFields = { device_id: 'push-1', device_type: 'android' };
 const noToken: DeviceFields = { device_id: undefined, device_type: 'ios' };
 const entries = { firstName: ' Sara ', lastName: 'Ali ', phone: ' 500000009', password: ' 12345678 ' };
 
+/** The client's fields that a registration from `entries` starts with, trimmed, the number with its code. */
+const clientSent = [
+  ['user_type', 'user'],
+  ['first_name', 'Sara'],
+  ['last_name', 'Ali'],
+  ['phone', '+966500000009'],
+  ['password', '12345678'],
+];
+
 /** The fields as they go over the wire, in order. */
 const sent = (body: Record<string, unknown>) => [...buildFormData(body as never).entries()];
 
@@ -44,11 +53,7 @@ describe('the ordered fields of each request', () => {
       name: 'client registration, categories in the order chosen',
       body: clientRegisterForm(entries, withToken, [new Category({ id: 5 }), new Category({ id: 2 })]),
       fields: [
-        ['user_type', 'user'],
-        ['first_name', 'Sara'],
-        ['last_name', 'Ali'],
-        ['phone', '+966500000009'],
-        ['password', '12345678'],
+        ...clientSent,
         ['device_id', 'push-1'],
         ['device_type', 'android'],
         ['categories[0]', '5'],
@@ -58,15 +63,7 @@ describe('the ordered fields of each request', () => {
     {
       name: 'client registration with a category without an id',
       body: clientRegisterForm(entries, noToken, [new Category({ name: 'x' }), new Category({ id: 3 })]),
-      fields: [
-        ['user_type', 'user'],
-        ['first_name', 'Sara'],
-        ['last_name', 'Ali'],
-        ['phone', '+966500000009'],
-        ['password', '12345678'],
-        ['device_type', 'ios'],
-        ['categories[1]', '3'],
-      ],
+      fields: [...clientSent, ['device_type', 'ios'], ['categories[1]', '3']],
     },
     {
       name: 'activation',

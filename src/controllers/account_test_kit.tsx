@@ -1,7 +1,7 @@
 // Shared set-up of the account controllers' tests: a signed-out device with fakes behind every port,
 // the real navigator and overlay host, and the REST client answered per path.
 import { screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { routeStack } from '../framework/navigator';
 import {
   openCompleteProfile,
@@ -30,6 +30,15 @@ import { openSettingsWith } from '../services/local_storage/local_storage_test_k
 
 // jsdom lays nothing out; the code boxes ask what lies under a point.
 document.elementFromPoint ??= () => null;
+
+/** Keeps the request logs out of the test output and undoes every spy after each test of the file. */
+export function quietAccountTests(): void {
+  beforeEach(() => {
+    for (const level of ['debug', 'log', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+}
 
 export const reply = (status: number, body: unknown): ApiReply => ({ status, headers: new Headers(), body });
 

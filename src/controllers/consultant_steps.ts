@@ -6,16 +6,15 @@ import {
   CertificateModel,
   type SelectedDayModel,
 } from '../data/ui_models/form_records';
-import { Controller } from '../framework/controller';
 import { Overlay } from '../framework/overlay';
 import { Ui } from '../helper/ui';
 import { deviceFields, type DeviceFields } from '../helper/device_fields';
-import { pickDate } from '../helper/pick_date';
 import { withCountryCode } from '../helper/phone_rules';
 import {
   firstIncompleteDay,
   INCOMPLETE_DAY_TOAST,
   pickRowHour,
+  tickDay,
   weekRows,
   workdaysJson,
 } from '../helper/work_hours';
@@ -23,9 +22,9 @@ import { ApiService } from '../services/network/api_service';
 import type { FormBody } from '../services/network/form_encoder';
 import { RequestRunner } from '../services/network/request_runner';
 import { AppFormState } from '../widgets/app_form';
-import { TextFieldController } from '../widgets/text_field_controller';
 import type { SignUpEntries } from './account_forms';
 import { LAST_ITEM_TOAST, offerRowProblem } from './edit_consultations_controller';
+import { QualificationsState } from './qualifications_state';
 
 export const NO_BIO = 'اكتب نبذه عنك أولا';
 export const NO_QUALIFICATION = 'أضف شهادة المؤهل الداسى أولا';
@@ -90,15 +89,10 @@ export function providerRegisterForm(
 }
 
 /** The steps' state and actions; the sign-up controller supplies the form's entries and what follows. */
-export abstract class ConsultantSteps extends Controller {
+export abstract class ConsultantSteps extends QualificationsState {
   readonly qualificationsForm = new AppFormState();
-  readonly bio = new TextFieldController();
-  readonly university = new TextFieldController();
-  readonly experience = new TextFieldController();
-  readonly graduationDate = new TextFieldController();
-  qualificationFile?: File;
   viewIndex = 0;
-  certificates: CertificateModel[] = [new CertificateModel()];
+  override certificates: CertificateModel[] = [new CertificateModel()];
   consultations: AddedConsultationModel[] = [new AddedConsultationModel(0)];
   readonly days: SelectedDayModel[] = weekRows();
   /** The ticked days in the order in which they were ticked. */
@@ -122,19 +116,6 @@ export abstract class ConsultantSteps extends Controller {
     this.consultations = [new AddedConsultationModel(0)];
   }
 
-  setQualification(file: File | undefined): void {
-    this.qualificationFile = file;
-    this.update();
-  }
-
-  async pickGraduationDate(): Promise<void> {
-    this.graduationDate.text = await this.pickDate();
-  }
-
-  pickDate(): Promise<string> {
-    return pickDate();
-  }
-
   addCertificateItem(): void {
     this.certificates = [...this.certificates, new CertificateModel()];
     this.update();
@@ -149,17 +130,10 @@ export abstract class ConsultantSteps extends Controller {
     this.update();
   }
 
-  setCertificateFile(row: CertificateModel, file: File): void {
-    row.file = file;
-    this.update();
-  }
-
-  /** Clearing a certificate's file clears its date with it. */
-  clearCertificateFile(row: CertificateModel): void {
-    row.file = undefined;
-    row.dateOfObtaining = '';
+  /** A cleared row counts as undated again. */
+  override clearCertificateFile(row: CertificateModel): void {
     this.datedRows.delete(row);
-    this.update();
+    super.clearCertificateFile(row);
   }
 
   hasDate(row: CertificateModel): boolean {
@@ -193,14 +167,9 @@ export abstract class ConsultantSteps extends Controller {
   }
 
   updateSelectedValues(selected: boolean, row: SelectedDayModel): void {
-    row.selected = selected;
-    if (selected) {
-      if (!this.selectedDays.includes(row)) this.selectedDays = [...this.selectedDays, row];
-    } else {
-      this.selectedDays = this.selectedDays.filter((day) => day !== row);
-      row.from.text = '';
-      row.to.text = '';
-    }
+    tickDay(row, selected);
+    if (!selected) this.selectedDays = this.selectedDays.filter((day) => day !== row);
+    else if (!this.selectedDays.includes(row)) this.selectedDays = [...this.selectedDays, row];
     this.update();
   }
 

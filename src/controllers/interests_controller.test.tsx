@@ -1,22 +1,17 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Category } from '../data/ui_models/category';
 import { Nav } from '../framework/navigator';
 import { page } from '../framework/test_kit';
 import { ApiService } from '../services/network/api_service';
-import { answerPosts, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
+import { answerPosts, quietAccountTests, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
 import { InterestsController } from './interests_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => key }));
 
 const named = (...ids: number[]) => ids.map((id) => new Category({ id, name: `c${id}` }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+quietAccountTests();
 
 /** A controller holding the specialities 1, 2 and 3. */
 function holding(): { controller: InterestsController; all: Category[] } {

@@ -1,11 +1,19 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../framework/registry';
 import { setGoogleSignIn } from '../platform/google_sign_in';
 import { FakeGoogleSignIn } from '../platform/google_sign_in_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { TransportError } from '../services/network/api_errors';
-import { answerPosts, reply, routes, signedOutDevice, snackBar, type PushToken } from './account_test_kit';
+import {
+  answerPosts,
+  quietAccountTests,
+  reply,
+  routes,
+  signedOutDevice,
+  snackBar,
+  type PushToken,
+} from './account_test_kit';
 import { LoginController, NOT_ACTIVE } from './login_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => key }));
@@ -16,16 +24,8 @@ const user = (extra: object = {}) => ({
   status: true,
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setGoogleSignIn(undefined);
-  vi.restoreAllMocks();
-});
+quietAccountTests();
+afterEach(() => setGoogleSignIn(undefined));
 
 async function signIn(options: {
   answer: Parameters<typeof answerPosts>[1]['login'];

@@ -1,19 +1,14 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../framework/navigator';
 import { page } from '../framework/test_kit';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { answerPosts, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
+import { answerPosts, quietAccountTests, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
 import { OtpCodeController } from './otp_code_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => key }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+quietAccountTests();
 
 const activated = (user: object, status = true) =>
   reply(200, { data: { user }, message: status ? 'Activated' : 'Wrong code', status });

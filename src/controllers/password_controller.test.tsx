@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../framework/navigator';
 import { page } from '../framework/test_kit';
-import { answerPosts, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
+import { answerPosts, quietAccountTests, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
 import {
   ChangePasswordController,
   ForgetPasswordController,
@@ -12,12 +12,7 @@ import {
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => key }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+quietAccountTests();
 
 const done = reply(200, { data: null, message: 'Done', status: true });
 const refused = reply(422, { data: null, message: 'Refused', status: false });

@@ -1,16 +1,14 @@
-import { LoginResponse } from '../data/api_response/login_response';
 import type { UserModel } from '../data/ui_models/user_model';
 import { Controller } from '../framework/controller';
-import { Nav } from '../framework/navigator';
 import { Overlay } from '../framework/overlay';
-import { deviceFields } from '../helper/device_fields';
 import { tr } from '../helper/language/tr';
 import { Ui } from '../helper/ui';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
-import { keepReplyToken, personalDataBody } from './profile_forms';
+import { personalDataBody } from './profile_forms';
+import { loadProfile, saveProfile } from './profile_requests';
 
 /**
  * The personal-data screen's own state (no registry entry): the names, phone and photo, loaded from the
@@ -30,17 +28,15 @@ export class PersonalDataState extends Controller {
   }
 
   async fetchProfileData(): Promise<void> {
-    await RequestRunner.load((flag) => this.updateLoading(flag), {
-      send: () => ApiService.get('profile'),
-      read: LoginResponse.fromJson,
-      onSuccess: (response) => {
-        const user = response.data.user;
+    await loadProfile(
+      (flag) => this.updateLoading(flag),
+      (user) => {
         this.user = user;
         this.firstName.text = user.firstName ?? '';
         this.lastName.text = user.lastName ?? '';
         this.phone.text = user.phone ?? '';
       },
-    });
+    );
   }
 
   setPhoto(file: File): void {
@@ -50,31 +46,19 @@ export class PersonalDataState extends Controller {
 
   /** "save", once the form has passed its checks: closes the screen on success. */
   async updateProfileData(): Promise<void> {
-    let saved: LoginResponse | undefined;
-    await RequestRunner.action('update-profile', {
-      send: async () => {
-        const body = personalDataBody(
-          {
-            firstName: this.firstName.text,
-            lastName: this.lastName.text,
-            phone: this.phone.text,
-            userType: LocalStorage.loginType,
-            photo: this.photo,
-          },
-          await deviceFields(),
-        );
-        return ApiService.post('update-profile', { body });
-      },
-      refuseStatusFalse: true,
-      read: LoginResponse.fromJson,
-      onSuccess: (response) => {
-        saved = response;
-      },
-    });
-    if (!saved) return;
-    await keepReplyToken(saved);
-    Nav.back();
-    Overlay.showSnackBar(Ui.SuccessSnackBar(saved.message ?? ''));
+    const saved = await saveProfile((device) =>
+      personalDataBody(
+        {
+          firstName: this.firstName.text,
+          lastName: this.lastName.text,
+          phone: this.phone.text,
+          userType: LocalStorage.loginType,
+          photo: this.photo,
+        },
+        device,
+      ),
+    );
+    if (saved) Overlay.showSnackBar(Ui.SuccessSnackBar(saved.message ?? ''));
   }
 
   /**

@@ -1,21 +1,16 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Category } from '../data/ui_models/category';
 import { Get } from '../framework/registry';
 import { Nav } from '../framework/navigator';
 import { page } from '../framework/test_kit';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { answerPosts, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
+import { answerPosts, quietAccountTests, reply, routes, signedOutDevice, snackBar } from './account_test_kit';
 import { NO_CATEGORY, SHORT_PASSWORD, SignupController, SingingType } from './signup_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => key }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+quietAccountTests();
 
 async function filledIn(password: string, type = SingingType.user) {
   const device = await signedOutDevice();

@@ -1,4 +1,3 @@
-import { LoginResponse } from '../data/api_response/login_response';
 import type { SelectedDayModel } from '../data/ui_models/form_records';
 import type { Workdays } from '../data/ui_models/workdays';
 import { Controller } from '../framework/controller';
@@ -11,12 +10,14 @@ import {
   firstIncompleteDay,
   INCOMPLETE_DAY_TOAST,
   pickRowHour,
+  tickDay,
   weekRows,
   workdaysJson,
 } from '../helper/work_hours';
 import { ApiService } from '../services/network/api_service';
 import type { FormBody } from '../services/network/form_encoder';
 import { RequestRunner } from '../services/network/request_runner';
+import { loadProfile } from './profile_requests';
 
 const MONTHS = [
   'January',
@@ -75,22 +76,17 @@ export class UpdateTimeController extends Controller {
   }
 
   async fetchWorkTime(): Promise<void> {
-    await RequestRunner.load((flag) => this.updateLoading(flag), {
-      send: () => ApiService.get('profile'),
-      read: LoginResponse.fromJson,
-      onSuccess: (response) => {
-        this.workdays = response.data.user.provider?.workdays ?? [];
+    await loadProfile(
+      (flag) => this.updateLoading(flag),
+      (user) => {
+        this.workdays = user.provider?.workdays ?? [];
         tickLoadedDays(this.days, this.workdays);
       },
-    });
+    );
   }
 
   updateSelectedValues(selected: boolean, row: SelectedDayModel): void {
-    row.selected = selected;
-    if (!selected) {
-      row.from.text = '';
-      row.to.text = '';
-    }
+    tickDay(row, selected);
     this.update();
   }
 

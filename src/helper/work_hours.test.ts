@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SelectedDayModel, textHolder } from '../data/ui_models/form_records';
-import { firstIncompleteDay, hourOf, takesEnd, takesStart, workdaysJson } from './work_hours';
+import { firstIncompleteDay, hourOf, takesEnd, takesStart, tickDay, workdaysJson } from './work_hours';
 
 describe('hourOf', () => {
   it.each([
@@ -67,5 +67,14 @@ describe('the working days', () => {
     const rows = [day('1', '9:00', '10:00'), day('2', '9:00', '  '), day('3', '', '')];
     expect(firstIncompleteDay(rows)?.day).toBe('2');
     expect(firstIncompleteDay(rows.slice(0, 1))).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a ticked day keeps its hours', selected: true, hours: ['9:00', '17:00'] },
+    { name: 'an unticked day loses its hours', selected: false, hours: ['', ''] },
+  ])('$name', ({ selected, hours }) => {
+    const row = day('4', '9:00', '17:00');
+    tickDay(row, selected);
+    expect([row.selected, row.from.text, row.to.text]).toEqual([selected, ...hours]);
   });
 });

@@ -49,6 +49,14 @@ export function weekRows(): SelectedDayModel[] {
   return WEEK_KEYS.map((key, i) => new SelectedDayModel(String(i + 1), tr(key)));
 }
 
+/** Ticks or unticks a day row; an unticked day loses its hours, so ticking it again starts empty. */
+export function tickDay(row: SelectedDayModel, selected: boolean): void {
+  row.selected = selected;
+  if (selected) return;
+  row.from.text = '';
+  row.to.text = '';
+}
+
 export type PickResult = 'taken' | 'refused' | 'cancelled';
 
 /** Picks an hour for a ticked row's start or end by the pick rules; a refusal shows its toast. */

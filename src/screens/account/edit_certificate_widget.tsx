@@ -1,8 +1,6 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { CertificateModel } from '../../data/ui_models/form_records';
 import { UpdateProfileController } from '../../controllers/update_profile_controller';
 import { useFind } from '../../framework/registry';
@@ -10,7 +8,8 @@ import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
 import { AppText } from '../../widgets/app_text';
 import { AssetIcon } from '../../widgets/asset_icon';
-import { askForImage, DashedBox, PickedFile } from './widgets/attachment_box';
+import { askForImage, DashedBox } from './widgets/attachment_box';
+import { PickedCertificate } from './widgets/qualification_parts';
 
 /** One certificate: its address, or a newly picked file; then the calendar and the date. */
 export function EditCertificateWidget({ row, index }: { row: CertificateModel; index: number }) {
@@ -19,18 +18,10 @@ export function EditCertificateWidget({ row, index }: { row: CertificateModel; i
   return (
     <Box data-testid={`certificate-${number}`} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       {row.file ? (
-        <PickedFile
+        <PickedCertificate
           file={row.file}
-          uploaded={tr('uploaded_successfully')}
-          end={
-            <IconButton
-              size="small"
-              aria-label={`clear certificate ${number}`}
-              onClick={() => controller.clearCertificateFile(row)}
-            >
-              <Close sx={{ fontSize: 18, color: '#D40000' }} />
-            </IconButton>
-          }
+          number={number}
+          onClear={() => controller.clearCertificateFile(row)}
         />
       ) : (
         <DashedBox

@@ -12,7 +12,8 @@ import { AssetIcon } from '../../widgets/asset_icon';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { EditCertificateWidget } from './edit_certificate_widget';
 import { BioField } from './widgets/bio_field';
-import { askForImage, DashedBox, DeleteIcon, PickedFile } from './widgets/attachment_box';
+import { askForImage, DashedBox } from './widgets/attachment_box';
+import { GraduationDateField, PickedQualification } from './widgets/qualification_parts';
 
 function Heading({ text }: { text: string }) {
   const theme = useTheme();
@@ -26,10 +27,11 @@ function Heading({ text }: { text: string }) {
 function Qualification({ controller }: { controller: UpdateProfileController }) {
   if (controller.qualificationFile) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 1.5 }}>
-        <PickedFile file={controller.qualificationFile} uploaded={tr('uploaded_successfully')} />
-        <DeleteIcon label="remove qualification" onTap={() => controller.setQualification(undefined)} />
-      </Box>
+      <PickedQualification
+        file={controller.qualificationFile}
+        onRemove={() => controller.setQualification(undefined)}
+        mt={1.5}
+      />
     );
   }
   const current = controller.user?.provider?.qualification;
@@ -78,15 +80,11 @@ export function EditProfileInfoScreen() {
               label
               requiredText={tr('university_required')}
             />
-            <Box sx={{ mt: 1.5 }} onClick={() => void controller.pickGraduationDate()}>
-              <AppTextFormField
-                controller={controller.graduationDate}
-                hint={tr('graduation_date')}
-                label
-                requiredText={tr('graduation_date_required')}
-                readOnly
-              />
-            </Box>
+            <GraduationDateField
+              controller={controller.graduationDate}
+              onPick={() => void controller.pickGraduationDate()}
+              mt={1.5}
+            />
             <Qualification controller={controller} />
             <Heading text={tr('dependencies')} />
             <AppTextFormField

@@ -15,9 +15,9 @@ import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppCachedImage } from '../../widgets/app_cached_image';
 import { AppForm, useAppForm } from '../../widgets/app_form';
 import { AppText } from '../../widgets/app_text';
-import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { confirm } from '../../widgets/confirm_dialog';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { NameFields } from '../auth/widgets/name_fields';
 import { FieldLabel } from '../auth/widgets/phone_row';
 import { PlainFormField } from '../auth/widgets/plain_form_field';
 import { openFreshShell } from '../home/home_route';
@@ -89,24 +89,7 @@ export function UpdateProfile() {
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 3 }}>
           <AppForm form={form}>
             <HeaderImage state={state} />
-            <Box sx={{ display: 'flex', gap: 1.5 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <FieldLabel text={tr('first_name')} />
-                <AppTextFormField
-                  controller={state.firstName}
-                  hint={tr('first_name')}
-                  requiredText={tr('first_name_required')}
-                />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <FieldLabel text={tr('last_name')} />
-                <AppTextFormField
-                  controller={state.lastName}
-                  hint={tr('last_name')}
-                  requiredText={tr('last_name_required')}
-                />
-              </Box>
-            </Box>
+            <NameFields firstName={state.firstName} lastName={state.lastName} />
             <FieldLabel text={tr('mobile_number')} />
             <Box dir="ltr">
               <PlainFormField

@@ -7,11 +7,11 @@ import { tr } from '../../helper/language/tr';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
 import { AppTextButton } from '../../widgets/app_buttons/app_text_button';
 import { AppForm } from '../../widgets/app_form';
-import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { openForgetPassword, openSignUp } from './auth_routes';
 import { BackArrow } from './widgets/back_arrow';
 import { AuthLogo, LinkRow } from './widgets/auth_parts';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
+import { PasswordField } from './widgets/password_field';
 
 const googleMark = `${import.meta.env.BASE_URL}assets/images/google.png`;
 
@@ -28,14 +28,7 @@ export function LoginScreen() {
           <AuthLogo />
           <FieldLabel text={tr('mobile_number')} />
           <PhoneRow controller={controller.phone} validator={checkLocalPhone} />
-          <FieldLabel text={tr('password')} />
-          <AppTextFormField
-            controller={controller.password}
-            password
-            hint="********"
-            requiredText={tr('password_required')}
-            keyboard="visiblePassword"
-          />
+          <PasswordField label={tr('password')} controller={controller.password} />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', marginBlock: '8px' }}>
             <AppTextButton text={tr('forget_password?')} onPressed={() => void openForgetPassword()} />
           </Box>

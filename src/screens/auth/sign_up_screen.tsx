@@ -12,10 +12,11 @@ import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button
 import { AppOutlinedButton } from '../../widgets/app_buttons/app_outlined_button';
 import { AppForm } from '../../widgets/app_form';
 import { AppText } from '../../widgets/app_text';
-import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { openLoginInstead } from './login_route';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
 import { AuthLogo, LinkRow } from './widgets/auth_parts';
+import { NameFields } from './widgets/name_fields';
+import { PasswordField } from './widgets/password_field';
 
 const roles: [SingingType, string][] = [
   [SingingType.user, 'user'],
@@ -53,34 +54,10 @@ export function SignUpScreen() {
               />
             ))}
           </RadioGroup>
-          <Box sx={{ display: 'flex', gap: '12px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <FieldLabel text={tr('first_name')} />
-              <AppTextFormField
-                controller={controller.firstName}
-                hint={tr('first_name')}
-                requiredText={tr('first_name_required')}
-              />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <FieldLabel text={tr('last_name')} />
-              <AppTextFormField
-                controller={controller.lastName}
-                hint={tr('last_name')}
-                requiredText={tr('last_name_required')}
-              />
-            </Box>
-          </Box>
+          <NameFields firstName={controller.firstName} lastName={controller.lastName} />
           <FieldLabel text={tr('mobile_number')} />
           <PhoneRow controller={controller.phone} validator={checkLocalPhone} />
-          <FieldLabel text={tr('password')} />
-          <AppTextFormField
-            controller={controller.password}
-            password
-            hint="********"
-            requiredText={tr('password_required')}
-            keyboard="visiblePassword"
-          />
+          <PasswordField label={tr('password')} controller={controller.password} />
           <FormControlLabel
             sx={{ marginBlock: '12px' }}
             control={

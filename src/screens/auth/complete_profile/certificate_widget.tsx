@@ -1,8 +1,6 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { SignupController } from '../../../controllers/signup_controller';
 import type { CertificateModel } from '../../../data/ui_models/form_records';
 import { useFind } from '../../../framework/registry';
@@ -10,7 +8,8 @@ import { AppColors } from '../../../helper/app_colors';
 import { tr } from '../../../helper/language/tr';
 import { AppText } from '../../../widgets/app_text';
 import { AssetIcon } from '../../../widgets/asset_icon';
-import { askForImage, DashedBox, DeleteIcon, PickedFile } from '../../account/widgets/attachment_box';
+import { askForImage, DashedBox, DeleteIcon } from '../../account/widgets/attachment_box';
+import { PickedCertificate } from '../../account/widgets/qualification_parts';
 
 /** One certificate row of step 1: its file (or the attach box), its date, and its delete icon. */
 export function CertificateWidget({ row, index }: { row: CertificateModel; index: number }) {
@@ -20,18 +19,10 @@ export function CertificateWidget({ row, index }: { row: CertificateModel; index
     <Box data-testid={`certificate-${number}`} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
       {row.file ? (
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <PickedFile
+          <PickedCertificate
             file={row.file}
-            uploaded={tr('uploaded_successfully')}
-            end={
-              <IconButton
-                size="small"
-                aria-label={`clear certificate ${number}`}
-                onClick={() => controller.clearCertificateFile(row)}
-              >
-                <Close sx={{ fontSize: 18, color: '#D40000' }} />
-              </IconButton>
-            }
+            number={number}
+            onClear={() => controller.clearCertificateFile(row)}
           />
           <ButtonBase
             aria-label={`date of certificate ${number}`}

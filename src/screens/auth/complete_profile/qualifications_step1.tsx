@@ -9,8 +9,9 @@ import { AppForm } from '../../../widgets/app_form';
 import { AppText } from '../../../widgets/app_text';
 import { AppTextFormField } from '../../../widgets/app_text_form_field';
 import { AssetIcon } from '../../../widgets/asset_icon';
-import { askForImage, DashedBox, DeleteIcon, PickedFile } from '../../account/widgets/attachment_box';
+import { askForImage, DashedBox } from '../../account/widgets/attachment_box';
 import { BioField } from '../../account/widgets/bio_field';
+import { GraduationDateField, PickedQualification } from '../../account/widgets/qualification_parts';
 import { HeaderTitle } from '../widgets/header_title';
 import { CertificateWidget } from './certificate_widget';
 
@@ -28,20 +29,15 @@ export function QualificationsStep1() {
           hint={tr('university')}
           requiredText={tr('university_required')}
         />
-        <Box onClick={() => void controller.pickGraduationDate()}>
-          <AppTextFormField
-            controller={controller.graduationDate}
-            hint={tr('graduation_date')}
-            label
-            requiredText={tr('graduation_date_required')}
-            readOnly
-          />
-        </Box>
+        <GraduationDateField
+          controller={controller.graduationDate}
+          onPick={() => void controller.pickGraduationDate()}
+        />
         {controller.qualificationFile ? (
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <PickedFile file={controller.qualificationFile} uploaded={tr('uploaded_successfully')} />
-            <DeleteIcon label="remove qualification" onTap={() => controller.setQualification(undefined)} />
-          </Box>
+          <PickedQualification
+            file={controller.qualificationFile}
+            onRemove={() => controller.setQualification(undefined)}
+          />
         ) : (
           <Box sx={{ display: 'flex' }}>
             <DashedBox
