@@ -32,7 +32,10 @@ export const shownFor = {
   unreadable: 'snack tr(general_error)',
 } as const;
 
-/** What the runner showed, in order: "overlay on", "overlay off", "toast …", "snack …". Debug lines are dropped. */
+/**
+ * Records into `reports` what the runner shows, in order: "overlay on", "overlay off", "toast …", "snack …".
+ * Debug lines are dropped.
+ */
 function recordRunner(reports: string[]): void {
   setDebugSink(() => {});
   setRunnerUi({
