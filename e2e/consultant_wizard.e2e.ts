@@ -22,6 +22,11 @@ async function openWizard(page: Page): Promise<void> {
   await signUp(page).getByLabel('********').fill('newpass12');
   await signUp(page).getByLabel('Career Advisor').check();
   await signUp(page).getByLabel('Please agree to the terms and conditions to continue').check();
+  await continueFromSignUp(page);
+}
+
+/** The sign-up's "continue" opens the wizard at its first step. */
+async function continueFromSignUp(page: Page): Promise<void> {
   await signUp(page).getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(wizard(page).getByText('Step 1 from 3')).toBeVisible();
 }
@@ -86,11 +91,19 @@ async function passStep2(page: Page): Promise<void> {
   await expect(wizard(page).getByText('Step 3 from 3')).toBeVisible();
 }
 
-async function hours(page: Page, number: number, from: number, to: number): Promise<void> {
+/** Ticks a day of step 3 and gives it its hours. */
+async function workOn(page: Page, number: number, from: number, to: number): Promise<void> {
+  await day(page, number).getByRole('checkbox').check();
   await day(page, number).getByRole('textbox').first().click();
   await pickHour(page, from);
   await day(page, number).getByRole('textbox').last().click();
   await pickHour(page, to);
+}
+
+async function reachStep3(page: Page): Promise<void> {
+  await openWizard(page);
+  await passStep1(page);
+  await passStep2(page);
 }
 
 test('each check of "continue" shows its message, in order, and keeps the step', async ({
@@ -165,16 +178,12 @@ test('each check of "continue" shows its message, in order, and keeps the step',
 test('leaving from step 3 and opening again starts at step 1 with everything kept but the offers', async ({
   page,
 }) => {
-  await openWizard(page);
-  await passStep1(page);
-  await passStep2(page);
-  await day(page, 3).getByRole('checkbox').check();
-  await hours(page, 3, 9, 13);
+  await reachStep3(page);
+  await workOn(page, 3, 9, 13);
   await wizard(page).getByRole('button', { name: 'back' }).click();
   await expect(wizard(page)).toHaveCount(0);
 
-  await signUp(page).getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(wizard(page).getByText('Step 1 from 3')).toBeVisible();
+  await continueFromSignUp(page);
   await expect(wizard(page).getByRole('textbox', { name: 'University' })).toHaveValue('KAU');
   await expect(wizard(page).getByTestId('certificate-2')).toContainText('second.png');
   await next(page);
@@ -189,22 +198,17 @@ test('leaving from step 3 and opening again starts at step 1 with everything kep
   // The system back does the same as the arrow.
   await page.goBack();
   await expect(wizard(page)).toHaveCount(0);
-  await signUp(page).getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(wizard(page).getByText('Step 1 from 3')).toBeVisible();
+  await continueFromSignUp(page);
 });
 
 test('a refusal keeps step 3; a registration sends every field and file in order, then the code leads to the shell', async ({
   page,
   request,
 }) => {
-  await openWizard(page);
-  await passStep1(page);
-  await passStep2(page);
+  await reachStep3(page);
   // Monday, then Saturday: the days go in the order ticked.
-  await day(page, 3).getByRole('checkbox').check();
-  await hours(page, 3, 9, 13);
-  await day(page, 1).getByRole('checkbox').check();
-  await hours(page, 1, 20, 24);
+  await workOn(page, 3, 9, 13);
+  await workOn(page, 1, 20, 24);
 
   await backend.force(request, { path: 'register', once: true, status: 422 });
   await next(page);

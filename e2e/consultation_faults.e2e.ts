@@ -1,6 +1,6 @@
 // Every request of the consultation screens meets every forced fault: its overlay or spinner ends, the
 // right message shows, and nothing on the screen changes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 import {
@@ -92,45 +92,64 @@ test('the list keeps what it held', async ({ page, request }) => {
   );
 });
 
-test('accepting leaves the card as it was', async ({ page, request }) => {
-  await signedInOn(page, 'consultant');
-  const pending = card(page, 'Reviewing a supply contract');
-  await eachFault(
-    page,
-    request,
-    'update-order-status',
-    [...FAULTS, STATUS_FALSE],
-    () => pending.getByRole('button', { name: TEXTS.en.accept }).click(),
-    () => expect(pending.getByRole('button', { name: TEXTS.en.reject })).toBeVisible(),
-  );
-});
+/** A button on a card of the consultation list, and what of the card stays after a failed tap. */
+const CARD_ACTIONS: {
+  name: string;
+  role: SeededRole;
+  list: 'current' | 'past';
+  title: string;
+  path: string;
+  cases: Case[];
+  button: (card: Locator) => Locator;
+  kept: (card: Locator) => Locator;
+}[] = [
+  {
+    name: 'accepting leaves the card as it was',
+    role: 'consultant',
+    list: 'current',
+    title: 'Reviewing a supply contract',
+    path: 'update-order-status',
+    cases: [...FAULTS, STATUS_FALSE],
+    button: (pending) => pending.getByRole('button', { name: TEXTS.en.accept }),
+    kept: (pending) => pending.getByRole('button', { name: TEXTS.en.reject }),
+  },
+  {
+    name: 'rejecting answered 200 with "status" false keeps the card',
+    role: 'consultant',
+    list: 'current',
+    title: 'فسخ عقد عمل',
+    path: 'update-order-status',
+    cases: [STATUS_FALSE],
+    button: (pending) => pending.getByRole('button', { name: TEXTS.en.reject }),
+    kept: (pending) => pending,
+  },
+  {
+    name: 'deleting leaves the card',
+    role: 'client',
+    list: 'past',
+    title: 'Inheritance shares',
+    path: `delete-order/${ORDERS.rejectedVideo}`,
+    cases: [...FAULTS, STATUS_FALSE],
+    button: (past) => past.getByTestId('delete-order'),
+    kept: (past) => past,
+  },
+];
 
-test('rejecting answered 200 with "status" false keeps the card', async ({ page, request }) => {
-  await signedInOn(page, 'consultant');
-  const pending = card(page, 'فسخ عقد عمل');
-  await eachFault(
-    page,
-    request,
-    'update-order-status',
-    [STATUS_FALSE],
-    () => pending.getByRole('button', { name: TEXTS.en.reject }).click(),
-    () => expect(pending).toBeVisible(),
-  );
-});
-
-test('deleting leaves the card', async ({ page, request }) => {
-  await signedInOn(page, 'client');
-  await showList(page, 'en', 'past');
-  const past = card(page, 'Inheritance shares');
-  await eachFault(
-    page,
-    request,
-    `delete-order/${ORDERS.rejectedVideo}`,
-    [...FAULTS, STATUS_FALSE],
-    () => past.getByTestId('delete-order').click(),
-    () => expect(past).toBeVisible(),
-  );
-});
+for (const action of CARD_ACTIONS) {
+  test(action.name, async ({ page, request }) => {
+    await signedInOn(page, action.role);
+    if (action.list === 'past') await showList(page, 'en', 'past');
+    const shown = card(page, action.title);
+    await eachFault(
+      page,
+      request,
+      action.path,
+      action.cases,
+      () => action.button(shown).click(),
+      () => expect(action.kept(shown)).toBeVisible(),
+    );
+  });
+}
 
 test("the client's details show the list's order, not open to join, after a failed load", async ({
   page,

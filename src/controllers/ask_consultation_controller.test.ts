@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Categories } from '../data/ui_models/categories';
 import { Category } from '../data/ui_models/category';
 import { UserModel } from '../data/ui_models/user_model';
@@ -7,10 +7,9 @@ import {
   answerRequests,
   envelope,
   faults,
-  recordRunner,
+  recordRunnerEachTest,
   reply,
   shownFor,
-  stopRecording,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -28,17 +27,8 @@ const workday = (day: number, from: string, to: string) => ({
 const provider = (block: unknown) => async () => reply(200, envelope({ id: 2, provider: block }));
 const twoDays = provider({ workdays: [workday(1, '9:00', '11:00'), workday(2, '20:00', '24:00')] });
 
-let reports: string[];
-
-beforeEach(async () => {
-  reports = recordRunner();
-  await storeSettings({ type: 'user' }, 'tok');
-});
-
-afterEach(() => {
-  stopRecording();
-  vi.restoreAllMocks();
-});
+const reports = recordRunnerEachTest();
+beforeEach(() => storeSettings({ type: 'user' }, 'tok'));
 
 async function loaded(answers: Record<string, Answer>, consultant: { id?: number } = { id: 2 }) {
   const api = answerRequests(answers);

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationModel } from '../data/ui_models/notification_model';
-import { setRunnerUi } from '../helper/runner_ui';
 import type { ApiReply } from '../services/network/api_service';
 import { AddReviewController } from './add_review_controller';
 import { ConsultationsDetailsController } from './consultations_details_controller';
 import { reply } from './controller_test_kit';
-import { answerRequests, recordRunnerUi, UNUSABLE } from './consultation_test_kit';
+import { answerRequests, recordRunnerUiEachTest, UNUSABLE } from './consultation_test_kit';
 import { NotificationsController } from './notifications_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordRunnerUi();
-});
-afterEach(() => {
-  setRunnerUi(undefined);
-  vi.restoreAllMocks();
-});
+const shown = recordRunnerUiEachTest();
 
 const envelope = (data: unknown, status: boolean | 'absent' = true, message = 'msg') =>
   reply(200, { data, message, ...(status !== 'absent' && { status }) });

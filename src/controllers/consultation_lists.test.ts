@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRunnerUi } from '../helper/runner_ui';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../services/network/api_service';
 import { reply } from './controller_test_kit';
-import { answerRequests, recordRunnerUi, UNUSABLE } from './consultation_test_kit';
+import { answerRequests, recordRunnerUi, recordRunnerUiEachTest, UNUSABLE } from './consultation_test_kit';
 import { FinishedConsultationsController } from './finished_consultations_controller';
 import { UpcomingConsultationsController } from './upcoming_consultations_controller';
 
@@ -16,14 +15,7 @@ const order = (id: number, status = 'pending', extra: object = {}) => ({
 });
 const list = (...orders: object[]) => reply(200, { data: { orders }, message: '', status: true });
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordRunnerUi();
-});
-afterEach(() => {
-  setRunnerUi(undefined);
-  vi.restoreAllMocks();
-});
+const shown = recordRunnerUiEachTest();
 
 /** A started controller of `Type` whose first list is `first`, with later requests answered by `answer`. */
 async function started<C extends UpcomingConsultationsController | FinishedConsultationsController>(

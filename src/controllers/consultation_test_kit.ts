@@ -1,6 +1,6 @@
 // Test helpers for the consultation controllers and screens: a recorder of what the user is shown, success
 // snack bars included, and one answer function for every request, with the requests listed as sent.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Overlay } from '../framework/overlay';
 import { setRunnerUi } from '../helper/runner_ui';
 import { ServerStatusError, TransportError } from '../services/network/api_errors';
@@ -28,14 +28,27 @@ export const UNUSABLE: { name: string; answer: () => Promise<ApiReply>; shown: s
 ];
 
 /** Records the overlay, toasts and snack bars, in order ("[Success] text" for a success snack bar). */
-export function recordRunnerUi(): string[] {
-  const shown: string[] = [];
+export function recordRunnerUi(shown: string[] = []): string[] {
   vi.spyOn(Overlay, 'showSnackBar').mockImplementation((spec) => shown.push(spec.logLine ?? 'snack bar'));
   setRunnerUi({
     showLoading: () => shown.push('overlay on'),
     hideLoading: () => shown.push('overlay off'),
     toast: (message) => shown.push(`toast ${message}`),
     errorSnackBar: (message) => shown.push(`snack ${message}`),
+  });
+  return shown;
+}
+
+/** What the user is shown in the running test, in one list emptied before each test; every spy ends after it. */
+export function recordRunnerUiEachTest(): string[] {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    recordRunnerUi(shown);
+  });
+  afterEach(() => {
+    setRunnerUi(undefined);
+    vi.restoreAllMocks();
   });
   return shown;
 }

@@ -1,6 +1,6 @@
 // Shared set-up of the controller tests: the settings store in memory, the runner's reports recorded,
 // and replies given by hand per request.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { FakeCredentialStore } from '../platform/credential_store_fake';
 import { FakeDeviceLanguage } from '../platform/device_language_fake';
 import { FakeKeyValueFile } from '../platform/key_value_file_fake';
@@ -32,9 +32,11 @@ export const shownFor = {
   unreadable: 'snack tr(general_error)',
 } as const;
 
-/** What the runner showed, in order: "overlay on", "overlay off", "toast …", "snack …". Debug lines are dropped. */
-export function recordRunner(): string[] {
-  const reports: string[] = [];
+/**
+ * Records into `reports` what the runner shows, in order: "overlay on", "overlay off", "toast …", "snack …".
+ * Debug lines are dropped.
+ */
+function recordRunner(reports: string[]): void {
   setDebugSink(() => {});
   setRunnerUi({
     showLoading: () => reports.push('overlay on'),
@@ -42,12 +44,24 @@ export function recordRunner(): string[] {
     toast: (message) => reports.push(`toast ${message}`),
     errorSnackBar: (message) => reports.push(`snack ${message}`),
   });
-  return reports;
 }
 
-export function stopRecording(): void {
-  setRunnerUi(undefined);
-  setDebugSink();
+/**
+ * The runner's reports of the running test, in one list that is emptied before each test; after each
+ * test the recording ends and every spy is restored.
+ */
+export function recordRunnerEachTest(): string[] {
+  const reports: string[] = [];
+  beforeEach(() => {
+    reports.length = 0;
+    recordRunner(reports);
+  });
+  afterEach(() => {
+    setRunnerUi(undefined);
+    setDebugSink();
+    vi.restoreAllMocks();
+  });
+  return reports;
 }
 
 export async function storeSettings(settings: Record<string, string>, token?: string): Promise<void> {
@@ -89,4 +103,16 @@ export function answerRequests(answers: Record<string, Answer>) {
     return answerFor(path);
   });
   return { sent, requests: () => sent.map((s) => s.request) };
+}
+
+/** A controller started as the shell starts it, its requests answered; resolves once its flag has ended. */
+export async function startedWith<C extends { isLoading: boolean; onInit(): void }>(
+  create: () => C,
+  answers: Record<string, Answer>,
+) {
+  const api = answerRequests(answers);
+  const controller = create();
+  controller.onInit();
+  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  return { controller, ...api };
 }

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerRequests,
   envelope,
   faults,
   heldAnswer,
-  recordRunner,
+  recordRunnerEachTest,
   reply,
   shownFor,
-  stopRecording,
+  startedWith,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -21,25 +21,9 @@ const home = envelope({ banners: [banner(1), banner(2)], categories: [category(3
 const figures = envelope({ rate_count: 7, wallet: '1250.50', provider_orders: 12, rate: '4.5' });
 const count = (data: unknown, status = true) => envelope(data, { status });
 
-let reports: string[];
+const reports = recordRunnerEachTest();
 
-beforeEach(() => {
-  reports = recordRunner();
-});
-
-afterEach(() => {
-  stopRecording();
-  vi.restoreAllMocks();
-});
-
-/** A controller started as the shell starts it; resolves once its flag has ended. */
-async function started(answers: Record<string, Answer>) {
-  const api = answerRequests(answers);
-  const controller = new HomeViewController();
-  controller.onInit();
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-  return { controller, ...api };
-}
+const started = (answers: Record<string, Answer>) => startedWith(() => new HomeViewController(), answers);
 
 describe("the client's feed", () => {
   beforeEach(() => storeSettings({ type: 'user' }, 'tok'));

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../data/ui_models/category';
 import {
   answerRequests,
   envelope,
   faults,
   heldAnswer,
-  recordRunner,
+  recordRunnerEachTest,
   reply,
-  stopRecording,
+  startedWith,
   storeSettings,
   type Answer,
 } from './controller_test_kit';
@@ -22,25 +22,10 @@ const found =
     reply(200, envelope(ids.map(consultant)));
 const categories = async () => reply(200, envelope({ categories: [{ id: 1, name: 'Law' }] }));
 
-let reports: string[];
+const reports = recordRunnerEachTest();
+beforeEach(() => storeSettings({}));
 
-beforeEach(async () => {
-  reports = recordRunner();
-  await storeSettings({});
-});
-
-afterEach(() => {
-  stopRecording();
-  vi.restoreAllMocks();
-});
-
-async function started(answers: Record<string, Answer>) {
-  const api = answerRequests(answers);
-  const controller = new SearchController();
-  controller.onInit();
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-  return { controller, ...api };
-}
+const started = (answers: Record<string, Answer>) => startedWith(() => new SearchController(), answers);
 
 const ids = (controller: SearchController) => controller.providers.map((p) => p.id);
 

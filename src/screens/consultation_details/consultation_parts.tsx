@@ -16,16 +16,15 @@ import { AppText } from '../../widgets/app_text';
 import { asset } from '../../helper/assets';
 import { fullName } from '../../helper/names';
 
-/** A white rounded box with a light shadow; a tap on it (outside its own buttons) runs `onTap`. */
-export function ConsultationCard({
-  children,
-  onTap,
-  testId,
-}: {
+/** A box's content, and what a tap on it runs, if anything. */
+interface TapBoxProps {
   children: ReactNode;
   onTap?: () => void;
   testId?: string;
-}) {
+}
+
+/** A white rounded box with a light shadow; a tap on it (outside its own buttons) runs `onTap`. */
+export function ConsultationCard({ children, onTap, testId }: TapBoxProps) {
   return (
     <Box
       data-testid={testId}
@@ -161,15 +160,7 @@ export function TextCard({ heading, text }: { heading: string; text?: string }) 
 }
 
 /** A full-width box or button, white on the primary colour. */
-export function PrimaryBox({
-  children,
-  onTap,
-  testId,
-}: {
-  children: ReactNode;
-  onTap?: () => void;
-  testId?: string;
-}) {
+export function PrimaryBox({ children, onTap, testId }: TapBoxProps) {
   return (
     <Box
       component={onTap ? 'button' : 'div'}

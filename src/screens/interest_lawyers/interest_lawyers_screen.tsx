@@ -7,7 +7,7 @@ import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NO_PROVIDERS } from '../search/search_screen';
-import { SearchLawyerItem } from '../search/search_lawyer_item';
+import { LawyerList } from '../search/lawyer_list';
 
 /** The consultants who offer one speciality. */
 export function InterestLawyersScreen({ category }: { category: Category }) {
@@ -23,20 +23,7 @@ export function InterestLawyersScreen({ category }: { category: Category }) {
       ) : controller.providers.length === 0 ? (
         <EmptyWidget svg={asset('icons/hands.svg')} text={NO_PROVIDERS} />
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            p: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '12px',
-          }}
-        >
-          {controller.providers.map((consultant, index) => (
-            <SearchLawyerItem key={consultant.id ?? `i${index}`} consultant={consultant} />
-          ))}
-        </Box>
+        <LawyerList providers={controller.providers} />
       )}
     </Box>
   );

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Close from '@mui/icons-material/Close';
 import type { Categories } from '../../data/ui_models/categories';
 import type { UserModel } from '../../data/ui_models/user_model';
-import { userBack } from '../../framework/back';
 import { Overlay } from '../../framework/overlay';
 import { useStore, type Store } from '../../framework/store';
 import { AppColors } from '../../helper/app_colors';
@@ -13,6 +11,7 @@ import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button
 import { AppText } from '../../widgets/app_text';
 import { ModelBottomSheet } from '../../widgets/model_bottom_sheet';
 import { RtlSection } from '../../widgets/rtl_section';
+import { SheetCloseButton } from '../../widgets/sheet_close_button';
 import { openAskForConsultation } from '../ask_consultation/ask_consultation_route';
 import { costWithDecimalText } from './cost_texts';
 
@@ -39,13 +38,7 @@ export function ProviderServicesSheet({ consultant, offers, chosen }: ServicesSh
   return (
     <ModelBottomSheet height="60vh">
       <Box data-testid="services-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <ButtonBase
-          aria-label="close"
-          onClick={userBack}
-          sx={{ alignSelf: 'flex-start', borderRadius: '50%' }}
-        >
-          <Close />
-        </ButtonBase>
+        <SheetCloseButton />
         <RtlSection>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <AppText text={tr('select_consultation_needed')} color={AppColors.grey} size={15} />

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Close from '@mui/icons-material/Close';
 import { SearchController, type SortChoice } from '../../controllers/search_controller';
-import { userBack } from '../../framework/back';
 import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
@@ -13,6 +11,7 @@ import { AppDropMenu } from '../../widgets/app_drop_menu';
 import { AppText } from '../../widgets/app_text';
 import { ModelBottomSheet } from '../../widgets/model_bottom_sheet';
 import { RtlSection } from '../../widgets/rtl_section';
+import { SheetCloseButton } from '../../widgets/sheet_close_button';
 
 function SortOption({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
@@ -43,13 +42,7 @@ export function FilterSheet() {
   return (
     <ModelBottomSheet height="60vh">
       <Box data-testid="filter-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <ButtonBase
-          aria-label="close"
-          onClick={userBack}
-          sx={{ alignSelf: 'flex-start', borderRadius: '50%' }}
-        >
-          <Close />
-        </ButtonBase>
+        <SheetCloseButton />
         <AppText
           text={tr('select_your_desires_to_find_best_options')}
           color={AppColors.grey}

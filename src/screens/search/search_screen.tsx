@@ -12,7 +12,7 @@ import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { FilterSheet } from './filter_sheet';
-import { SearchLawyerItem } from './search_lawyer_item';
+import { LawyerList } from './lawyer_list';
 
 /** Fixed text, in English in both languages. */
 export const NO_PROVIDERS = 'No providers founded';
@@ -76,20 +76,7 @@ export function SearchScreen() {
               <EmptyWidget svg={asset('icons/search.svg')} text={NO_PROVIDERS} />
             </Box>
           ) : (
-            <Box
-              sx={{
-                flex: 1,
-                overflowY: 'auto',
-                p: '16px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '12px',
-              }}
-            >
-              {controller.providers.map((consultant, index) => (
-                <SearchLawyerItem key={consultant.id ?? `i${index}`} consultant={consultant} />
-              ))}
-            </Box>
+            <LawyerList providers={controller.providers} />
           )}
         </>
       )}

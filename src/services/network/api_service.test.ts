@@ -1,25 +1,22 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MalformedReplyError } from '../../data/ui_models/json_reading';
-import { ServerStatusError, TransportError, UnsafePathError } from './api_errors';
+import { ServerStatusError, UnsafePathError } from './api_errors';
 import { ApiService, setApiTimeouts } from './api_service';
+import {
+  apiBaseOf,
+  expectAppHeaders,
+  expectTransportFailure,
+  listenLocally,
+  stored,
+  testConfig,
+  withApiBase,
+} from './api_test_kit';
 
-const { testConfig, stored } = vi.hoisted(() => ({
-  testConfig: { apiBaseUrl: '' },
-  stored: new Map<string, string>(),
-}));
-vi.mock('../../config', () => ({ config: testConfig }));
-vi.mock('../local_storage/local_storage', () => ({
-  LocalStorage: {
-    getString: (key: string) => stored.get(key),
-    get languageCode() {
-      return stored.get('language') ?? 'ar';
-    },
-  },
-}));
+vi.mock('../../config', async () => ({ config: (await import('./api_test_kit')).testConfig }));
+vi.mock('../local_storage/local_storage', async () => (await import('./api_test_kit')).storedSettings);
 
 let app: FastifyInstance;
 let received: { url: string; headers: Record<string, unknown> }[] = [];
@@ -37,7 +34,7 @@ beforeAll(async () => {
   app.get('/api/not-json', async (_request, reply) => reply.type('application/json').send('{"data":'));
   app.get('/api/plain', async (_request, reply) => reply.type('text/plain').send('hello'));
   await app.listen({ host: '127.0.0.1', port: 0 });
-  testConfig.apiBaseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`;
+  testConfig.apiBaseUrl = apiBaseOf(app.server);
 });
 
 afterAll(() => app.close());
@@ -57,12 +54,7 @@ describe('request headers', () => {
     if (token !== undefined) stored.set('token', token);
     if (language !== undefined) stored.set('language', language);
     await ApiService.get('headers');
-    const headers = received[0]?.headers ?? {};
-    expect(headers.authorization).toBe(auth);
-    expect(headers['accept-language']).toBe(lang);
-    expect(headers.accept).toBe('application/json');
-    expect(headers['cache-control']).toBe('no-Cache');
-    expect(headers.cookie).toBeUndefined();
+    expectAppHeaders(received[0]?.headers ?? {}, auth, lang);
   });
 
   it('uses a token stored right before the request', async () => {
@@ -97,17 +89,9 @@ describe('replies', () => {
   it('reports an unreachable server as no connection', async () => {
     const closed = Fastify();
     await closed.listen({ host: '127.0.0.1', port: 0 });
-    const port = (closed.server.address() as AddressInfo).port;
+    const base = apiBaseOf(closed.server);
     await closed.close();
-    const base = testConfig.apiBaseUrl;
-    testConfig.apiBaseUrl = `http://127.0.0.1:${port}/api/`;
-    try {
-      const error = await ApiService.get('anything').catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(TransportError);
-      expect((error as TransportError).kind).toBe('no_connection');
-    } finally {
-      testConfig.apiBaseUrl = base;
-    }
+    await withApiBase(base, () => expectTransportFailure(ApiService.get('anything'), 'no_connection'));
   });
 });
 
@@ -129,8 +113,7 @@ describe('time-outs', () => {
       }
       // otherwise: stalls mid-body
     });
-    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/api/`;
+    base = await listenLocally(stalling);
   });
   afterAll(() => {
     stalling.closeAllConnections();
@@ -140,29 +123,15 @@ describe('time-outs', () => {
   it.each([
     { path: 'before-headers', kind: 'connect_timeout' },
     { path: 'mid-body', kind: 'idle_timeout' },
-  ])('ends a request that stalls $path with $kind', async ({ path, kind }) => {
+  ] as const)('ends a request that stalls $path with $kind', async ({ path, kind }) => {
     setApiTimeouts({ connectMs: 150, idleMs: 150 });
-    const saved = testConfig.apiBaseUrl;
-    testConfig.apiBaseUrl = base;
-    try {
-      const error = await ApiService.get(path).catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(TransportError);
-      expect((error as TransportError).kind).toBe(kind);
-    } finally {
-      testConfig.apiBaseUrl = saved;
-    }
+    await withApiBase(base, () => expectTransportFailure(ApiService.get(path), kind));
   });
 
   it('lets a body that keeps arriving take longer than the idle limit', async () => {
     setApiTimeouts({ connectMs: 150, idleMs: 100 });
-    const saved = testConfig.apiBaseUrl;
-    testConfig.apiBaseUrl = base;
-    try {
-      const reply = await ApiService.get('slow-but-steady');
-      expect(reply.body).toEqual({ data: { pages: [] }, message: '', status: true });
-    } finally {
-      testConfig.apiBaseUrl = saved;
-    }
+    const reply = await withApiBase(base, () => ApiService.get('slow-but-steady'));
+    expect(reply.body).toEqual({ data: { pages: [] }, message: '', status: true });
   });
 });
 

@@ -3,25 +3,21 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TransportError } from './api_errors';
 import { ApiService, setApiTimeouts } from './api_service';
+import {
+  apiBaseOf,
+  expectAppHeaders,
+  expectTransportFailure,
+  listenLocally,
+  stored,
+  testConfig,
+  withApiBase,
+} from './api_test_kit';
 import { buildFormData } from './form_encoder';
 
-const { testConfig, stored } = vi.hoisted(() => ({
-  testConfig: { apiBaseUrl: '' },
-  stored: new Map<string, string>(),
-}));
-vi.mock('../../config', () => ({ config: testConfig }));
-vi.mock('../local_storage/local_storage', () => ({
-  LocalStorage: {
-    getString: (key: string) => stored.get(key),
-    get languageCode() {
-      return stored.get('language') ?? 'ar';
-    },
-  },
-}));
+vi.mock('../../config', async () => ({ config: (await import('./api_test_kit')).testConfig }));
+vi.mock('../local_storage/local_storage', async () => (await import('./api_test_kit')).storedSettings);
 
 interface ReceivedPart {
   kind: 'field' | 'file';
@@ -68,7 +64,7 @@ beforeAll(async () => {
     return { data: null, message: 'ok', status: true };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
-  testConfig.apiBaseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`;
+  testConfig.apiBaseUrl = apiBaseOf(app.server);
 });
 
 afterAll(() => app.close());
@@ -145,11 +141,7 @@ describe('multipart form encoding', () => {
     stored.set('token', 'tok-1');
     stored.set('language', 'en');
     await ApiService.post('echo', { body: { a: '1' } });
-    const headers = received[0]?.headers ?? {};
-    expect(headers.authorization).toBe('Bearer tok-1');
-    expect(headers['accept-language']).toBe('en');
-    expect(headers['cache-control']).toBe('no-Cache');
-    expect(headers.cookie).toBeUndefined();
+    expectAppHeaders(received[0]?.headers ?? {}, 'Bearer tok-1', 'en');
   });
 });
 
@@ -180,24 +172,17 @@ describe('time-outs of a request with a body', () => {
       };
       readSlowly(request, answer);
     });
-    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(slow.address() as AddressInfo).port}/api/`;
+    base = await listenLocally(slow);
   });
   afterAll(() => {
     slow.closeAllConnections();
     slow.close();
   });
 
-  async function postLarge(path: string) {
-    const saved = testConfig.apiBaseUrl;
-    testConfig.apiBaseUrl = base;
-    try {
-      // Far more than the socket buffers hold, so sending lasts as long as the server takes to read.
-      const certificate = new File([new Uint8Array(4 * 1024 * 1024)], 'certificate.pdf');
-      return await ApiService.post(path, { body: { 'certificates[0]': certificate } });
-    } finally {
-      testConfig.apiBaseUrl = saved;
-    }
+  function postLarge(path: string) {
+    // Far more than the socket buffers hold, so sending lasts as long as the server takes to read.
+    const certificate = new File([new Uint8Array(4 * 1024 * 1024)], 'certificate.pdf');
+    return withApiBase(base, () => ApiService.post(path, { body: { 'certificates[0]': certificate } }));
   }
 
   it('does not count the time spent sending against the connect limit', async () => {
@@ -210,8 +195,6 @@ describe('time-outs of a request with a body', () => {
 
   it('keeps the idle limit while the reply is received', async () => {
     setApiTimeouts({ connectMs: 150, idleMs: 150 });
-    const error = await postLarge('stall-mid-reply').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TransportError);
-    expect((error as TransportError).kind).toBe('idle_timeout');
+    await expectTransportFailure(postLarge('stall-mid-reply'), 'idle_timeout');
   });
 });
