@@ -1,9 +1,15 @@
-// What the account routes share: the checks of their fields, and the phone codes each good for one reset.
+// What the account routes share: the checks of their fields, the reply that hands out a new sign-in
+// token, and the phone codes each good for one reset.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ok } from './envelope.ts';
 import { field, type Form } from './form.ts';
 import type { Account } from './records.ts';
+import type { RouteContext } from './routes/context.ts';
 import { SEED_PHONE_CODE } from './seed/accounts.ts';
+import { serializeUser } from './serializers.ts';
 import type { State } from './state.ts';
-import { findCategory } from './state.ts';
+import { findCategory, issueToken } from './state.ts';
+import { text, type TextKey } from './texts.ts';
 
 /** The exact message of a sign-in to an account that was never activated. */
 export const NOT_ACTIVE = 'auth.not_active';
@@ -11,6 +17,23 @@ export const MIN_PASSWORD = 8;
 
 export const findByPhone = (state: State, phone: string | undefined): Account | undefined =>
   phone === undefined ? undefined : state.users.find((user) => user.phone === phone);
+
+/** Answers with the account and a new sign-in token for it, which the app keeps from then on. */
+export function replyWithNewToken(
+  ctx: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: Account,
+  message: TextKey,
+): FastifyReply {
+  const state = ctx.state();
+  const token = issueToken(state, account.id);
+  return ok(
+    reply,
+    { user: serializeUser(state, account, ctx.view(request), { token }) },
+    text(request, message),
+  );
+}
 
 /** "android" and "ios" are the only device types; a request that must carry one and does not is refused. */
 export function deviceTypeOk(form: Form): boolean {

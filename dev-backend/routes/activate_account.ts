@@ -1,8 +1,6 @@
-import { codeFor, confirmCode, deviceTypeOk, findByPhone } from '../accounts.ts';
-import { fail, ok } from '../envelope.ts';
+import { codeFor, confirmCode, deviceTypeOk, findByPhone, replyWithNewToken } from '../accounts.ts';
+import { fail } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
-import { serializeUser } from '../serializers.ts';
-import { issueToken } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
@@ -22,12 +20,7 @@ const activateAccount: RouteFile = (api, ctx) => {
     const wasActive = account.active;
     account.active = true;
     confirmCode(state, account.phone, code);
-    const token = issueToken(state, account.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, account, ctx.view(request), { token }) },
-      text(request, wasActive ? 'code_confirmed' : 'activated'),
-    );
+    return replyWithNewToken(ctx, request, reply, account, wasActive ? 'code_confirmed' : 'activated');
   });
 };
 

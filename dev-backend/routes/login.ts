@@ -1,8 +1,6 @@
-import { deviceTypeOk, findByPhone, NOT_ACTIVE } from '../accounts.ts';
+import { deviceTypeOk, findByPhone, NOT_ACTIVE, replyWithNewToken } from '../accounts.ts';
 import { fail, ok } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
-import { serializeUser } from '../serializers.ts';
-import { issueToken } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
@@ -21,12 +19,7 @@ const login: RouteFile = (api, ctx) => {
     if (!account || account.password !== password)
       return fail(reply, 422, text(request, 'wrong_credentials'));
     if (!account.active) return fail(reply, 403, NOT_ACTIVE);
-    const token = issueToken(state, account.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, account, ctx.view(request), { token }) },
-      text(request, 'signed_in'),
-    );
+    return replyWithNewToken(ctx, request, reply, account, 'signed_in');
   });
 };
 

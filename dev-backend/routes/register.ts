@@ -1,11 +1,10 @@
-import { categoryIds, deviceTypeOk, findByPhone, MIN_PASSWORD } from '../accounts.ts';
-import { fail, ok } from '../envelope.ts';
+import { categoryIds, deviceTypeOk, findByPhone, MIN_PASSWORD, replyWithNewToken } from '../accounts.ts';
+import { fail } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
 import { PHONE, readProviderRegistration } from '../provider_rules.ts';
 import type { ProviderRecord } from '../records.ts';
 import { client } from '../seed/accounts.ts';
-import { serializeUser } from '../serializers.ts';
-import { issueToken, takeId } from '../state.ts';
+import { takeId } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
@@ -49,12 +48,7 @@ const register: RouteFile = (api, ctx) => {
       lang: request.headers['accept-language'] === 'en' ? 'en' : 'ar',
     });
     state.users.push(account);
-    const token = issueToken(state, account.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, account, ctx.view(request), { token }) },
-      text(request, 'registered'),
-    );
+    return replyWithNewToken(ctx, request, reply, account, 'registered');
   });
 };
 
