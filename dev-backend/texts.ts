@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Lang, Localized } from './records.ts';
 
 export const TEXTS = {
-  // Any route's.
+  // Shared by many routes.
   unauthenticated: { en: 'Please sign in first', ar: 'يرجى تسجيل الدخول أولاً' },
   forbidden: { en: 'You are not allowed to do this', ar: 'غير مسموح لك بهذا الإجراء' },
   not_found: { en: 'Not found', ar: 'غير موجود' },
