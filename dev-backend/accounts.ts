@@ -1,57 +1,15 @@
-// What the account routes share: their messages, the checks of their fields, and the phone codes
-// that a reset may use once.
-import type { FastifyRequest } from 'fastify';
+// What the account routes share: the checks of their fields, the reply that hands out a new sign-in
+// token, and the phone codes each good for one reset.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ok } from './envelope.ts';
 import { field, type Form } from './form.ts';
-import type { Account, Localized } from './records.ts';
+import type { Account } from './records.ts';
+import type { RouteContext } from './routes/context.ts';
 import { SEED_PHONE_CODE } from './seed/accounts.ts';
+import { serializeUser } from './serializers.ts';
 import type { State } from './state.ts';
-import { findCategory } from './state.ts';
-import { langOf } from './texts.ts';
-
-export const MESSAGES = {
-  signedIn: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
-  wrongCredentials: {
-    en: 'The mobile number or the password is wrong',
-    ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
-  },
-  unknownPhone: { en: 'No account has this mobile number', ar: 'لا يوجد حساب بهذا الرقم' },
-  codeSent: { en: 'A code was sent to your mobile', ar: 'تم إرسال الرمز إلى جوالك' },
-  registered: {
-    en: 'Your account was created; enter the code sent to your mobile',
-    ar: 'تم إنشاء حسابك، أدخل الرمز المرسل إلى جوالك',
-  },
-  phoneTaken: { en: 'This mobile number is already registered', ar: 'رقم الجوال مسجل مسبقاً' },
-  badPhone: {
-    en: 'The mobile number must be +966 and nine digits',
-    ar: 'رقم الجوال يجب أن يكون +966 وتسعة أرقام',
-  },
-  nameRequired: { en: 'The first and last name are required', ar: 'الاسم الأول واسم العائلة مطلوبان' },
-  shortPassword: {
-    en: 'The password must have at least 8 characters',
-    ar: 'كلمة المرور يجب ألا تقل عن 8 أحرف',
-  },
-  passwordsDiffer: { en: 'The password confirmation does not match', ar: 'تأكيد كلمة المرور غير مطابق' },
-  unknownCategory: { en: 'Unknown speciality', ar: 'تخصص غير معروف' },
-  badDevice: { en: 'The device type must be android or ios', ar: 'نوع الجهاز يجب أن يكون android أو ios' },
-  badUserType: {
-    en: 'The user type must be user or provider',
-    ar: 'نوع المستخدم يجب أن يكون user أو provider',
-  },
-  activated: { en: 'Your account is active', ar: 'تم تفعيل حسابك' },
-  codeConfirmed: { en: 'The code is confirmed', ar: 'تم تأكيد الرمز' },
-  wrongCode: { en: 'The code is wrong', ar: 'الرمز غير صحيح' },
-  codeNotVerified: {
-    en: 'Confirm the code sent to your mobile first',
-    ar: 'أكد الرمز المرسل إلى جوالك أولاً',
-  },
-  wrongOldPassword: { en: 'The old password is wrong', ar: 'كلمة المرور القديمة غير صحيحة' },
-  passwordChanged: { en: 'Your password was changed', ar: 'تم تغيير كلمة المرور' },
-  interestsSaved: { en: 'Your interests were saved', ar: 'تم حفظ اهتماماتك' },
-} satisfies Record<string, Localized>;
-
-export function message(request: FastifyRequest, key: keyof typeof MESSAGES): string {
-  return MESSAGES[key][langOf(request)];
-}
+import { findCategory, issueToken } from './state.ts';
+import { text, type TextKey } from './texts.ts';
 
 /** The exact message of a sign-in to an account that was never activated. */
 export const NOT_ACTIVE = 'auth.not_active';
@@ -59,6 +17,23 @@ export const MIN_PASSWORD = 8;
 
 export const findByPhone = (state: State, phone: string | undefined): Account | undefined =>
   phone === undefined ? undefined : state.users.find((user) => user.phone === phone);
+
+/** Answers with the account and a new sign-in token for it, which the app keeps from then on. */
+export function replyWithNewToken(
+  ctx: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: Account,
+  message: TextKey,
+): FastifyReply {
+  const state = ctx.state();
+  const token = issueToken(state, account.id);
+  return ok(
+    reply,
+    { user: serializeUser(state, account, ctx.view(request), { token }) },
+    text(request, message),
+  );
+}
 
 /** "android" and "ios" are the only device types; a request that must carry one and does not is refused. */
 export function deviceTypeOk(form: Form): boolean {

@@ -6,6 +6,7 @@ import { createChat, type ChatServer } from './chat.ts';
 import { ORDERS, ROOMS } from './seed/orders.ts';
 import { buildBackend, type Backend } from './server.ts';
 import { findOrder, findRoom } from './state.ts';
+import { multipart } from './test_form.ts';
 
 const TOKENS = { client: 'dev-client-token', consultant: 'dev-provider-token', other: 'dev-client2-token' };
 let backend: Backend;
@@ -256,18 +257,14 @@ describe("the chat's REST calls", () => {
   });
 
   it('closes an order with "done" for either side, also a second time, and logs the values', async () => {
-    const post = (token: string, fields: Record<string, string>) => {
-      const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      const request = new Request('http://x/', { method: 'POST', body: form });
-      return request.arrayBuffer().then((payload) =>
-        backend.app.inject({
-          method: 'POST',
-          url: '/api/update-order-status',
-          headers: { authorization: `Bearer ${token}`, 'content-type': request.headers.get('content-type')! },
-          payload: Buffer.from(payload),
-        }),
-      );
+    const post = async (token: string, fields: Record<string, string>) => {
+      const { contentType, payload } = await multipart(Object.entries(fields));
+      return backend.app.inject({
+        method: 'POST',
+        url: '/api/update-order-status',
+        headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+        payload,
+      });
     };
     const done = { order_id: String(ORDERS.openChatWithMessages), status: 'done' };
     expect((await post(TOKENS.client, done)).statusCode).toBe(200);

@@ -4,6 +4,7 @@ import { ORDERS } from './seed/orders.ts';
 import { buildBackend, type Backend } from './server.ts';
 import { serializeBanner, serializeCategory, serializeUser } from './serializers.ts';
 import { findOrder, findUser, issueToken, storeFile } from './state.ts';
+import { multipart } from './test_form.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -28,22 +29,19 @@ describe('stand-in back end', () => {
   });
 
   it('logs fields with their values in order, the caller and file names, but no secret and no token', async () => {
-    const form = new FormData();
-    form.append('phone', '+966512345678');
-    form.append('password', 'hunter22');
-    form.append('categories[0]', '3');
-    form.append('categories[1]', '1');
-    form.append('device_id', '');
-    form.append('image', new Blob(['x']), 'me.png');
-    const request = new Request('http://x/', { method: 'POST', body: form });
+    const { contentType, payload } = await multipart([
+      ['phone', '+966512345678'],
+      ['password', 'hunter22'],
+      ['categories[0]', '3'],
+      ['categories[1]', '1'],
+      ['device_id', ''],
+      ['image', 'x', 'me.png'],
+    ]);
     await backend.app.inject({
       method: 'POST',
       url: '/api/login',
-      headers: {
-        authorization: 'Bearer dev-client-token',
-        'content-type': request.headers.get('content-type')!,
-      },
-      payload: Buffer.from(await request.arrayBuffer()),
+      headers: { authorization: 'Bearer dev-client-token', 'content-type': contentType },
+      payload,
     });
     const entry = backend.controls.requests.at(-1)!;
     expect(entry).toMatchObject({

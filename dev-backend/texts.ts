@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Lang, Localized } from './records.ts';
 
 export const TEXTS = {
+  // Shared by many routes.
   unauthenticated: { en: 'Please sign in first', ar: 'يرجى تسجيل الدخول أولاً' },
   forbidden: { en: 'You are not allowed to do this', ar: 'غير مسموح لك بهذا الإجراء' },
   not_found: { en: 'Not found', ar: 'غير موجود' },
@@ -10,6 +11,40 @@ export const TEXTS = {
   done: { en: 'Done successfully', ar: 'تمت العملية بنجاح' },
   saved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
   deleted: { en: 'Deleted successfully', ar: 'تم الحذف بنجاح' },
+  // Signing in, registering and resetting a password.
+  signed_in: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
+  wrong_credentials: {
+    en: 'The mobile number or the password is wrong',
+    ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
+  },
+  unknown_phone: { en: 'No account has this mobile number', ar: 'لا يوجد حساب بهذا الرقم' },
+  code_sent: { en: 'A code was sent to your mobile', ar: 'تم إرسال الرمز إلى جوالك' },
+  registered: {
+    en: 'Your account was created; enter the code sent to your mobile',
+    ar: 'تم إنشاء حسابك، أدخل الرمز المرسل إلى جوالك',
+  },
+  short_password: {
+    en: 'The password must have at least 8 characters',
+    ar: 'كلمة المرور يجب ألا تقل عن 8 أحرف',
+  },
+  passwords_differ: { en: 'The password confirmation does not match', ar: 'تأكيد كلمة المرور غير مطابق' },
+  unknown_category: { en: 'Unknown speciality', ar: 'تخصص غير معروف' },
+  bad_device: { en: 'The device type must be android or ios', ar: 'نوع الجهاز يجب أن يكون android أو ios' },
+  bad_user_type: {
+    en: 'The user type must be user or provider',
+    ar: 'نوع المستخدم يجب أن يكون user أو provider',
+  },
+  activated: { en: 'Your account is active', ar: 'تم تفعيل حسابك' },
+  code_confirmed: { en: 'The code is confirmed', ar: 'تم تأكيد الرمز' },
+  wrong_code: { en: 'The code is wrong', ar: 'الرمز غير صحيح' },
+  code_not_verified: {
+    en: 'Confirm the code sent to your mobile first',
+    ar: 'أكد الرمز المرسل إلى جوالك أولاً',
+  },
+  wrong_old_password: { en: 'The old password is wrong', ar: 'كلمة المرور القديمة غير صحيحة' },
+  password_changed: { en: 'Your password was changed', ar: 'تم تغيير كلمة المرور' },
+  interests_saved: { en: 'Your interests were saved', ar: 'تم حفظ اهتماماتك' },
+  // The account's own data, whether registered or edited.
   name_required: { en: 'The first and last name are required', ar: 'الاسم الأول والأخير مطلوبان' },
   phone_invalid: {
     en: 'The phone number must be +966 followed by nine digits',
@@ -39,10 +74,12 @@ export const TEXTS = {
   qualification_required: { en: 'The qualification file is required', ar: 'ملف المؤهل مطلوب' },
   profile_updated: { en: 'Your profile has been updated', ar: 'تم تحديث ملفك الشخصي' },
   account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
+  // The contact form.
   contact_name_required: { en: 'The name is required', ar: 'الاسم مطلوب' },
   contact_email_invalid: { en: 'The e-mail address is not valid', ar: 'البريد الإلكتروني غير صحيح' },
   contact_message_required: { en: 'The message is required', ar: 'الرسالة مطلوبة' },
   contact_sent: { en: 'Your message has been sent', ar: 'تم إرسال رسالتك' },
+  // Consultations: booking, status, rooms and reviews.
   order_accepted: { en: 'The consultation was accepted', ar: 'تم قبول الاستشارة' },
   order_rejected: { en: 'The consultation was rejected', ar: 'تم رفض الاستشارة' },
   order_already_done: { en: 'This consultation has already ended', ar: 'هذه الاستشارة انتهت بالفعل' },

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildBackend, type Backend } from '../server.ts';
+import { multipart, type Part } from '../test_form.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -9,24 +10,17 @@ beforeAll(async () => {
 afterAll(() => backend.app.close());
 beforeEach(() => backend.app.inject({ method: 'POST', url: '/__control/reset' }));
 
-type Part = [name: string, value: string] | [name: string, bytes: string, filename: string];
-
 async function post(path: string, parts: Part[], token?: string, lang = 'en') {
-  const form = new FormData();
-  for (const [name, value, filename] of parts) {
-    if (filename === undefined) form.append(name, value);
-    else form.append(name, new Blob([value], { type: 'image/png' }), filename);
-  }
-  const request = new Request('http://x/', { method: 'POST', body: form });
+  const { contentType, payload } = await multipart(parts);
   return backend.app.inject({
     method: 'POST',
     url: `/api/${path}`,
     headers: {
-      'content-type': request.headers.get('content-type')!,
+      'content-type': contentType,
       'accept-language': lang,
       ...(token !== undefined && { authorization: `Bearer ${token}` }),
     },
-    payload: Buffer.from(await request.arrayBuffer()),
+    payload,
   });
 }
 

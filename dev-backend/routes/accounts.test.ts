@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildBackend, type Backend } from '../server.ts';
+import { multipart } from '../test_form.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -24,11 +25,9 @@ async function call(
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   let payload: Buffer | undefined;
   if (method === 'POST') {
-    const form = new FormData();
-    for (const [name, value] of fields) form.append(name, value);
-    const request = new Request('http://x/', { method: 'POST', body: form });
-    headers['content-type'] = request.headers.get('content-type')!;
-    payload = Buffer.from(await request.arrayBuffer());
+    const body = await multipart(fields);
+    headers['content-type'] = body.contentType;
+    payload = body.payload;
   }
   const reply = await backend.app.inject({ method, url: `/api/${path}`, headers, payload });
   const body = reply.json() as { data: Record<string, unknown> | null; message: string; status: boolean };

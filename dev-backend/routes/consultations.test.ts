@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_NEW_ROOM, ORDERS, ROOMS } from '../seed/orders.ts';
 import { buildBackend, type Backend } from '../server.ts';
+import { multipart } from '../test_form.ts';
 import { findOrder, findUser } from '../state.ts';
 
 let backend: Backend;
@@ -43,11 +44,9 @@ async function call({ method, path, form, as = 'client', lang = 'en' }: Call) {
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   let payload: Buffer | undefined;
   if (form !== undefined) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, value);
-    const request = new Request('http://x/', { method: 'POST', body });
-    headers['content-type'] = request.headers.get('content-type')!;
-    payload = Buffer.from(await request.arrayBuffer());
+    const body = await multipart(Object.entries(form));
+    headers['content-type'] = body.contentType;
+    payload = body.payload;
   }
   const reply = await backend.app.inject({ method, url: `/api/${path}`, headers, payload });
   return { code: reply.statusCode, body: reply.json() as Body };

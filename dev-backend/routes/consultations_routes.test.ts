@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildBackend, type Backend } from '../server.ts';
 import { formatDate, addDays } from '../schedule.ts';
 import { bookableTimes } from '../slots.ts';
+import { multipart } from '../test_form.ts';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -33,14 +34,12 @@ async function get(url: string, caller: Caller = 'guest', lang = 'en') {
 }
 
 async function post(url: string, fields: Record<string, string>, caller: Caller = 'guest', lang = 'en') {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const request = new Request('http://x/', { method: 'POST', body: form });
+  const { contentType, payload } = await multipart(Object.entries(fields));
   const reply = await backend.app.inject({
     method: 'POST',
     url: `/api/${url}`,
-    headers: { ...headers(caller, lang), 'content-type': request.headers.get('content-type')! },
-    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { ...headers(caller, lang), 'content-type': contentType },
+    payload,
   });
   return { code: reply.statusCode, body: reply.json() } as Reply;
 }

@@ -1,8 +1,7 @@
-import { deviceTypeOk, findByPhone, message, NOT_ACTIVE } from '../accounts.ts';
+import { deviceTypeOk, findByPhone, NOT_ACTIVE, replyWithNewToken } from '../accounts.ts';
 import { fail, ok } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
-import { serializeUser } from '../serializers.ts';
-import { issueToken } from '../state.ts';
+import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
 // POST "login": a sign-in with the password, or, with the number alone, a new phone code.
@@ -13,19 +12,14 @@ const login: RouteFile = (api, ctx) => {
     const account = findByPhone(state, field(form, 'phone'));
     const password = field(form, 'password');
     if (password === undefined) {
-      if (!account) return fail(reply, 422, message(request, 'unknownPhone'));
-      return ok(reply, null, message(request, 'codeSent'));
+      if (!account) return fail(reply, 422, text(request, 'unknown_phone'));
+      return ok(reply, null, text(request, 'code_sent'));
     }
-    if (!deviceTypeOk(form)) return fail(reply, 422, message(request, 'badDevice'));
+    if (!deviceTypeOk(form)) return fail(reply, 422, text(request, 'bad_device'));
     if (!account || account.password !== password)
-      return fail(reply, 422, message(request, 'wrongCredentials'));
+      return fail(reply, 422, text(request, 'wrong_credentials'));
     if (!account.active) return fail(reply, 403, NOT_ACTIVE);
-    const token = issueToken(state, account.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, account, ctx.view(request), { token }) },
-      message(request, 'signedIn'),
-    );
+    return replyWithNewToken(ctx, request, reply, account, 'signed_in');
   });
 };
 

@@ -1,11 +1,10 @@
-import { categoryIds, deviceTypeOk, findByPhone, message, MIN_PASSWORD } from '../accounts.ts';
-import { fail, ok } from '../envelope.ts';
+import { categoryIds, deviceTypeOk, findByPhone, MIN_PASSWORD, replyWithNewToken } from '../accounts.ts';
+import { fail } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
-import { readProviderRegistration } from '../provider_rules.ts';
+import { PHONE, readProviderRegistration } from '../provider_rules.ts';
 import type { ProviderRecord } from '../records.ts';
 import { client } from '../seed/accounts.ts';
-import { serializeUser } from '../serializers.ts';
-import { issueToken, takeId } from '../state.ts';
+import { takeId } from '../state.ts';
 import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
@@ -19,17 +18,17 @@ const register: RouteFile = (api, ctx) => {
     const phone = field(form, 'phone') ?? '';
     const password = field(form, 'password') ?? '';
     const role = field(form, 'user_type');
-    if (role !== 'user' && role !== 'provider') return fail(reply, 422, message(request, 'badUserType'));
-    if (firstName === '' || lastName === '') return fail(reply, 422, message(request, 'nameRequired'));
-    if (!/^\+966\d{9}$/.test(phone)) return fail(reply, 422, message(request, 'badPhone'));
-    if (findByPhone(state, phone)) return fail(reply, 422, message(request, 'phoneTaken'));
-    if (password.length < MIN_PASSWORD) return fail(reply, 422, message(request, 'shortPassword'));
-    if (!deviceTypeOk(form)) return fail(reply, 422, message(request, 'badDevice'));
+    if (role !== 'user' && role !== 'provider') return fail(reply, 422, text(request, 'bad_user_type'));
+    if (firstName === '' || lastName === '') return fail(reply, 422, text(request, 'name_required'));
+    if (!PHONE.test(phone)) return fail(reply, 422, text(request, 'phone_invalid'));
+    if (findByPhone(state, phone)) return fail(reply, 422, text(request, 'phone_taken'));
+    if (password.length < MIN_PASSWORD) return fail(reply, 422, text(request, 'short_password'));
+    if (!deviceTypeOk(form)) return fail(reply, 422, text(request, 'bad_device'));
     let interests: number[] | undefined = [];
     let provider: ProviderRecord | undefined;
     if (role === 'user') {
       interests = categoryIds(state, form);
-      if (interests === undefined) return fail(reply, 422, message(request, 'unknownCategory'));
+      if (interests === undefined) return fail(reply, 422, text(request, 'unknown_category'));
     } else {
       const read = readProviderRegistration(state, form);
       if (typeof read === 'string') return fail(reply, 422, text(request, read));
@@ -49,12 +48,7 @@ const register: RouteFile = (api, ctx) => {
       lang: request.headers['accept-language'] === 'en' ? 'en' : 'ar',
     });
     state.users.push(account);
-    const token = issueToken(state, account.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, account, ctx.view(request), { token }) },
-      message(request, 'registered'),
-    );
+    return replyWithNewToken(ctx, request, reply, account, 'registered');
   });
 };
 

@@ -1,6 +1,7 @@
-import { findByPhone, message, MIN_PASSWORD, useConfirmedCode } from '../accounts.ts';
+import { findByPhone, MIN_PASSWORD, useConfirmedCode } from '../accounts.ts';
 import { fail, ok } from '../envelope.ts';
 import { field, formOf } from '../form.ts';
+import { text } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
 // POST "reset-password": a change proven by the old password and the bearer, or a reset proven by a
@@ -14,16 +15,16 @@ const resetPassword: RouteFile = (api, ctx) => {
     const account =
       oldPassword === undefined ? findByPhone(state, field(form, 'phone')) : ctx.requireUser(request, reply);
     if (oldPassword !== undefined && !account) return reply;
-    if (password.length < MIN_PASSWORD) return fail(reply, 422, message(request, 'shortPassword'));
+    if (password.length < MIN_PASSWORD) return fail(reply, 422, text(request, 'short_password'));
     if (password !== field(form, 'password_confirmation'))
-      return fail(reply, 422, message(request, 'passwordsDiffer'));
+      return fail(reply, 422, text(request, 'passwords_differ'));
     if (oldPassword !== undefined) {
-      if (account!.password !== oldPassword) return fail(reply, 422, message(request, 'wrongOldPassword'));
+      if (account!.password !== oldPassword) return fail(reply, 422, text(request, 'wrong_old_password'));
     } else if (!account || !useConfirmedCode(state, account.phone, field(form, 'code') ?? '')) {
-      return fail(reply, 422, message(request, 'codeNotVerified'));
+      return fail(reply, 422, text(request, 'code_not_verified'));
     }
     account!.password = password;
-    return ok(reply, null, message(request, 'passwordChanged'));
+    return ok(reply, null, text(request, 'password_changed'));
   });
 };
 

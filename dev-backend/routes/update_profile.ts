@@ -1,9 +1,9 @@
-import { fail, ok } from '../envelope.ts';
+import { replyWithNewToken } from '../accounts.ts';
+import { fail } from '../envelope.ts';
 import { field, formOf, type Form, type UploadedFile } from '../form.ts';
 import { PHONE } from '../provider_rules.ts';
 import type { Account, CertificateRecord } from '../records.ts';
-import { serializeUser } from '../serializers.ts';
-import { bearerOf, issueToken, revokeToken, storeFile, takeId, type State } from '../state.ts';
+import { bearerOf, revokeToken, storeFile, takeId, type State } from '../state.ts';
 import { text, type TextKey } from '../texts.ts';
 import type { RouteFile } from './context.ts';
 
@@ -92,12 +92,7 @@ const updateProfile: RouteFile = (api, ctx) => {
     // The old token stops working: the app must keep the one of this reply.
     const old = bearerOf(request.headers.authorization);
     if (old !== undefined) revokeToken(state, old);
-    const token = issueToken(state, user.id);
-    return ok(
-      reply,
-      { user: serializeUser(state, user, ctx.view(request), { token }) },
-      text(request, 'profile_updated'),
-    );
+    return replyWithNewToken(ctx, request, reply, user, 'profile_updated');
   });
 };
 

@@ -27,13 +27,12 @@ export const CONSULTANT_C = 6;
 export const CONSULTANT_D = 7;
 export const CONSULTANT_E = 8;
 
-type AccountInit = Pick<Account, 'id' | 'first_name' | 'last_name'> & Partial<Account>;
+type AccountInit = Pick<Account, 'id' | 'first_name' | 'last_name' | 'phone'> & Partial<Account>;
 
 export function client(init: AccountInit): Account {
   return {
     role: 'user',
     email: `user${init.id}@example.test`,
-    phone: `+9665${String(init.id).padStart(8, '0')}`,
     image: '',
     lang: 'ar',
     is_notify: 1,
