@@ -18,6 +18,9 @@ export default defineConfig({
   // On CI a test that fails once gets one more try; the report still lists it as flaky, to be mended.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  // A loaded machine (several suites side by side) can take seconds to load a screen's code and reply;
+  // a snack bar alone is on screen for about 3.5 s before it has gone.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -62,7 +62,7 @@ const cases: Case[] = [
     role: 'consultant',
     send: async (page) => {
       await page.reload();
-      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await openAccountTab(page);
     },
     settled: async (page) => {
@@ -184,12 +184,12 @@ for (const { name, path, role, open, send, settled, after } of cases) {
       // Not once: a browser sends a request again by itself when its connection drops.
       await backend.force(request, { path, ...fault });
       await send(page);
-      await expect(shows(page)).toBeVisible({ timeout: 10_000 });
+      await expect(shows(page)).toBeVisible();
       await backend.clearFaults(request, path);
       await expect(overlay(page)).toHaveCount(0);
       await settled(page);
       // The bar sits over the buttons at the bottom; the next try starts once it has gone.
-      await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(snackBar(page)).toHaveCount(0);
       await after?.(page);
     }
   });
