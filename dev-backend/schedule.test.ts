@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { OrderRecord } from './records.ts';
 import { formatDate, nextDateOf, startOf } from './schedule.ts';
 import { serializeOrder, serializeWorkdays } from './serializers.ts';
+import { ORDERS, seedOrders } from './seed/orders.ts';
 import { seedState } from './state.ts';
 
 // 14 May 2025 is a Wednesday (day 5), 31 May a Saturday (day 1), 31 December a Wednesday.
@@ -49,6 +50,21 @@ describe('the start of a booking', () => {
   ])('$date $time', ({ date, time, start }) => {
     expect(startOf(date, time)).toEqual(start);
   });
+});
+
+describe('the seeded starts, at any hour of the seeding', () => {
+  // Seeded between 21:00 and 22:00 "in three hours", and in the first hour "five minutes ago", fall in
+  // the hour read as the end of its day.
+  it.each([new Date(2025, 4, 14, 21, 30), new Date(2025, 4, 14, 0, 30), new Date(2025, 4, 14, 12, 0)])(
+    'seeded at %s, each reads back as the moment it was seeded for',
+    (now) => {
+      const byId = new Map(seedOrders(now).map((order) => [order.id, order]));
+      const readBack = (id: number) =>
+        startOf(byId.get(id)!.consult_date, byId.get(id)!.consult_time)!.getTime();
+      expect(readBack(ORDERS.videoInThreeHours) - now.getTime()).toBe(3 * 3_600_000);
+      expect(readBack(ORDERS.openCall) - now.getTime()).toBe(-5 * 60_000);
+    },
+  );
 });
 
 describe('"join" and "remain_time" against the clock', () => {

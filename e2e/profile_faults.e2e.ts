@@ -27,12 +27,13 @@ const FAULTS: {
   { name: 'a 422', fault: { status: 422 }, shows: (page) => snackBar(page).getByText('Forced status 422') },
 ];
 
-/** Back to the account tab: a first back may only close the snack bar that shows. */
+/**
+ * Back to the account tab. It is called once the snack bar has gone, so one back leaves the screen; a
+ * second try could land on the screen still sliding away.
+ */
 const back = async (page: Page) => {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'back' }).last().click();
-    await expect(page.getByRole('banner')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.getByRole('banner')).toHaveCount(0);
 };
 
 interface Case {

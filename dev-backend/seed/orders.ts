@@ -63,7 +63,8 @@ interface OrderInit {
 function order({ start, duration = '30', user_id = CLIENT, provider_id = CONSULTANT_A, ...init }: OrderInit) {
   const record: OrderRecord = {
     order_num: String(5000 + init.id),
-    consult_date: formatDate(start),
+    // Hour 0 reads as the midnight that ends the day written with it, so such a start takes the day before.
+    consult_date: formatDate(start.getHours() === 0 ? addDays(start, -1) : start),
     consult_time: formatTime(start),
     payment_type: 'cash',
     category_id: 1,
