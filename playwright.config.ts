@@ -15,9 +15,12 @@ export default defineConfig({
   // One stand-in back end holds the data, so tests that reset it must not run side by side.
   workers: 1,
   fullyParallel: false,
-  // On CI a test that fails once gets one more try; the report still lists it as flaky, to be mended.
-  retries: process.env.CI ? 1 : 0,
+  // No second tries: a test that fails once has found a fault, in the app or in the test, to be mended.
+  retries: 0,
   timeout: 60_000,
+  // A loaded machine (several suites side by side) can take seconds to load a screen's code and reply;
+  // a snack bar alone is on screen for about 3.5 s before it has gone.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -83,7 +83,7 @@ test.describe('signing in', () => {
 
       // Signed in for good: a new start keeps the account.
       await page.reload();
-      await expect(page.getByTestId(home)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(home)).toBeVisible();
       await page.getByRole('tab', { name: 'My Account' }).click();
       await expect(page.getByText('Login first to continue')).toHaveCount(0);
     });

@@ -135,7 +135,10 @@ test('the resend stays inactive for 60 seconds, then sends the number and counts
   request,
 }) => {
   await openSignIn(page, 'en');
+  // The count moves only as the test runs the clock: a clock left flowing would also count the seconds
+  // a loaded machine takes between two steps.
   await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await fillSignIn(page, 'en', '500000003', '12345678');
   await page.getByTestId('login-screen').getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();

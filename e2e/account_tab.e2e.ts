@@ -36,7 +36,7 @@ async function signInWithType(page: Page, type: string): Promise<void> {
   const session = { ...seededSession('consultant'), type, language: 'en' as const };
   await page.evaluate((signIn) => window.__talvoroTest!.session.signIn(signIn), session);
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.describe('the account tab in English', () => {
@@ -184,7 +184,7 @@ test.describe('the language sheet', () => {
     await expect(page.getByRole('region', { name: 'الإعدادات' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openAccountTab(page, 'ar');
     await openRow(page, 'اللغة');

@@ -151,7 +151,7 @@ test.describe('booking with consultant A', () => {
       await toSummary(page);
       await summary(page).getByRole('button', { name: 'Pay' }).click();
       await expect(success(page)).toBeVisible();
-      await expect(snackBar(page)).toHaveCount(0, { timeout: 8000 });
+      await expect(snackBar(page)).toHaveCount(0);
       const homes = (await askedPaths(request)).filter((p) => p === 'home').length;
 
       if (leave === 'icon') await success(page).getByRole('button', { name: 'back' }).click();
@@ -228,13 +228,14 @@ test.describe('booking with consultant A', () => {
     await expect(dayScreen(page).locator('[data-testid="day-card"][aria-pressed="true"]')).toHaveCount(0);
   });
 
-  test('"provider/" meeting each fault shows its message, ends the spinner and offers no day', async ({
-    page,
-    request,
-  }) => {
-    await signInAs(page, 'client', 'en');
-    for (const { fault, shows } of FAULTS) {
+  // One test per fault: each starts from a fresh sign-in and has the whole time budget to itself.
+  for (const { name, fault, shows } of FAULTS) {
+    test(`"provider/" meeting ${name} shows its message, ends the spinner and offers no day`, async ({
+      page,
+      request,
+    }) => {
       await backend.force(request, { path: 'provider/2', ...fault });
+      await signInAs(page, 'client', 'en');
       await page.getByText('Search for a specific lawyer').click();
       await page.getByTestId('lawyer-card').filter({ hasText: 'Omar Adviser' }).click();
       await animationsSettled(page);
@@ -246,21 +247,18 @@ test.describe('booking with consultant A', () => {
       await expect(spinner(page)).toHaveCount(0);
       await expect(dayScreen(page).getByText('No available times founded')).toBeVisible();
       await expect(dayScreen(page).getByRole('button', { name: 'Continue' })).toHaveCount(0);
-      await backend.clearFaults(request);
-      await page.reload();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-    }
-  });
+    });
+  }
 
-  test('"send-order" meeting each fault shows its message, ends the overlay and keeps the summary', async ({
-    page,
-    request,
-  }) => {
-    await startBooking(page, 'Omar Adviser', 'Commercial law');
-    await fillBooking(page, 'Text chat');
-    await chooseSlot(page, 0, '11:00 AM');
-    await toSummary(page);
-    for (const { fault, shows } of FAULTS) {
+  for (const { name, fault, shows } of FAULTS) {
+    test(`"send-order" meeting ${name} shows its message, ends the overlay and keeps the summary; "pay" then places it`, async ({
+      page,
+      request,
+    }) => {
+      await startBooking(page, 'Omar Adviser', 'Commercial law');
+      await fillBooking(page, 'Text chat');
+      await chooseSlot(page, 0, '11:00 AM');
+      await toSummary(page);
       await backend.force(request, { path: 'send-order', hold: true, ...fault });
       await summary(page).getByRole('button', { name: 'Pay' }).click();
       await expect(overlay(page)).toBeVisible();
@@ -269,11 +267,11 @@ test.describe('booking with consultant A', () => {
       await expectReported(page, shows);
       await expect(summary(page)).toBeVisible();
       await backend.clearFaults(request);
-      await expect(snackBar(page)).toHaveCount(0, { timeout: 8000 });
-    }
-    await summary(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(success(page)).toBeVisible();
-  });
+      await expect(snackBar(page)).toHaveCount(0);
+      await summary(page).getByRole('button', { name: 'Pay' }).click();
+      await expect(success(page)).toBeVisible();
+    });
+  }
 });
 
 test('consultant B has no working days: no day, no "continue"', async ({ page }) => {

@@ -40,10 +40,14 @@ test('a dropped transport reconnects and enters again; what either side sent mea
   expect(entered[1]!.payload).toEqual(entered[0]!.payload);
   await expect(consultant.getByTestId('received-message').last()).toHaveText('typed while away');
   await expect(client.getByTestId('received-message').last()).toHaveText('sent while you were away');
-  await client.waitForTimeout(500);
+  // What each side sends next comes behind any second copy of those on the same connection.
+  await send(client, 'back again');
+  await send(consultant, 'welcome back');
+  await expect(consultant.getByTestId('received-message').last()).toHaveText('back again');
+  await expect(client.getByTestId('received-message').last()).toHaveText('welcome back');
   await expect(consultant.getByText('typed while away')).toHaveCount(1);
   await expect(client.getByText('sent while you were away')).toHaveCount(1);
-  expect((await logged(request, 'message')).length).toBe(2);
+  expect((await logged(request, 'message')).length).toBe(4);
 });
 
 test('unreadable messages are dropped and a valid one after them is shown', async ({ page, request }) => {

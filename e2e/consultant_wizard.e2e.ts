@@ -140,7 +140,7 @@ test('each check of "continue" shows its message, in order, and keeps the step',
     await next(page);
     await expect(snackBar(page).getByText(message)).toBeVisible();
     await expect(wizard(page).getByText('Step 1 from 3')).toBeVisible();
-    await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(snackBar(page)).toHaveCount(0);
   }
   await wizard(page).getByRole('button', { name: 'delete certificate 1' }).click();
   await expect(toast(page)).toHaveText('at least should be one certificate');
@@ -253,7 +253,7 @@ test('a refusal keeps step 3; a registration sends every field and file in order
   await expect(profile.getByRole('textbox', { name: 'University' })).toHaveValue('KAU');
   await expect(profile.getByTestId('certificate-1')).toContainText('5-3-2018');
   // The first back closes a success bar still showing.
-  await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(snackBar(page)).toHaveCount(0);
   await profile.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Working time' }).click();
   const week = page.getByTestId('working-time-screen');

@@ -48,7 +48,7 @@ async function reported(page: Page, shows: string) {
   await expect(where).toContainText(shows);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(where).toHaveCount(0, { timeout: 8_000 });
+  await expect(where).toHaveCount(0);
 }
 
 /** Runs `act` once per fault on `path`, each followed by `unchanged`. */

@@ -4,6 +4,7 @@ import { backend, freshBackendForEachTest } from './support/backend';
 import {
   card,
   cards,
+  noteShowing,
   cardTitles,
   openConsultations,
   pullDown,
@@ -59,9 +60,10 @@ for (const { role, lang, current, past, other } of roles) {
     await page.getByRole('navigation').getByRole('tab', { name: TEXTS[lang].home }).click();
     await openConsultations(page, lang);
     await cardTitles(page, current);
-    expect(await listRequests(request)).toEqual(
-      ['current', 'past', 'current', 'current'].map((status) => [['status', status]]),
-    );
+    // The cards kept from the last showing can be on screen before the new request has reached the log.
+    await expect
+      .poll(() => listRequests(request))
+      .toEqual(['current', 'past', 'current', 'current'].map((status) => [['status', status]]));
 
     // A details screen above the list: coming back shows the same cards without asking again.
     await cards(page).first().click();
@@ -138,8 +140,9 @@ test('deleting past orders shrinks each card away and the last gives the empty v
   await openConsultations(page, 'ar');
   await showList(page, 'ar', 'past');
   await cardTitles(page, CLIENT_PAST.slice(0, 3));
+  const leavingShown = await noteShowing(page, 'leaving-card');
   await card(page, 'Inheritance shares').getByTestId('delete-order').click();
-  await expect(page.getByTestId('leaving-card')).toBeVisible();
+  await expect(leavingShown).toHaveCount(1);
   await expect(page.getByTestId('leaving-card')).toHaveCount(0);
   await cardTitles(page, [CLIENT_PAST[0]!, CLIENT_PAST[2]!]);
   for (const title of [CLIENT_PAST[0]!, CLIENT_PAST[2]!]) {
@@ -176,7 +179,9 @@ test('an empty list offers no pull-to-refresh', async ({ page, request }) => {
   await signInAs(page, 'consultantB', 'en');
   await openConsultations(page, 'en');
   await expect(page.getByText(TEXTS.en.empty)).toBeVisible();
+  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
   await pullDown(page, page.getByText(TEXTS.en.empty));
-  await page.waitForTimeout(300);
-  expect(await listRequests(request)).toHaveLength(1);
+  // A fetch set off by the pull would be asked before the past list's.
+  await showList(page, 'en', 'past');
+  await expect.poll(() => listRequests(request)).toEqual([[['status', 'current']], [['status', 'past']]]);
 });

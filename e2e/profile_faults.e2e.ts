@@ -27,12 +27,13 @@ const FAULTS: {
   { name: 'a 422', fault: { status: 422 }, shows: (page) => snackBar(page).getByText('Forced status 422') },
 ];
 
-/** Back to the account tab: a first back may only close the snack bar that shows. */
+/**
+ * Back to the account tab. It is called once the snack bar has gone, so one back leaves the screen; a
+ * second try could land on the screen still sliding away.
+ */
 const back = async (page: Page) => {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'back' }).last().click();
-    await expect(page.getByRole('banner')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.getByRole('banner')).toHaveCount(0);
 };
 
 interface Case {
@@ -62,7 +63,7 @@ const cases: Case[] = [
     role: 'consultant',
     send: async (page) => {
       await page.reload();
-      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await openAccountTab(page);
     },
     settled: async (page) => {
@@ -184,12 +185,12 @@ for (const { name, path, role, open, send, settled, after } of cases) {
       // Not once: a browser sends a request again by itself when its connection drops.
       await backend.force(request, { path, ...fault });
       await send(page);
-      await expect(shows(page)).toBeVisible({ timeout: 10_000 });
+      await expect(shows(page)).toBeVisible();
       await backend.clearFaults(request, path);
       await expect(overlay(page)).toHaveCount(0);
       await settled(page);
       // The bar sits over the buttons at the bottom; the next try starts once it has gone.
-      await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(snackBar(page)).toHaveCount(0);
       await after?.(page);
     }
   });

@@ -58,7 +58,7 @@ async function firstStartInRealTime(page: Page): Promise<void> {
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   await expect(splash(page).locator('img')).toHaveAttribute('src', /splash_logo\.svg$/);
-  await expect(onboarding(page)).toBeVisible({ timeout: 2500 + 3000 });
+  await expect(onboarding(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   const { shownAt, goneAt } = await page.evaluate(() => window.__splash);
   expect(goneAt! - shownAt!).toBeGreaterThanOrEqual(2500);
@@ -107,7 +107,7 @@ test.describe('first start in Arabic', () => {
 
     await page.reload();
     await expect(splash(page)).toBeVisible();
-    await expect(shell(page)).toBeVisible({ timeout: 5000 });
+    await expect(shell(page)).toBeVisible();
     await expect(onboarding(page)).toHaveCount(0);
   });
 });

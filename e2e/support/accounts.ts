@@ -12,7 +12,7 @@ export async function openAsGuest(page: Page, language: Language): Promise<void>
   await expect(page.getByTestId('splash')).toBeVisible();
   await writeSettingsFile(page, JSON.stringify({ language, first_time: true }));
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 const TEXTS = {

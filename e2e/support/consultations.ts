@@ -50,6 +50,23 @@ export async function cardTitles(page: Page, titles: readonly string[]): Promise
   for (const [i, title] of titles.entries()) await expect(cards(page).nth(i)).toContainText(title);
 }
 
+/**
+ * From now on, notes when an element of `testId` first shows in the page. A card shrinking away is on
+ * screen for 300 ms, less than the gaps between an expectation's later tries on a loaded machine; the
+ * returned locator is found once it has shown.
+ */
+export async function noteShowing(page: Page, testId: string): Promise<Locator> {
+  await page.evaluate((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)?.checkVisibility()) return;
+      document.documentElement.setAttribute('data-has-shown', id);
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return page.locator(`html[data-has-shown="${testId}"]`);
+}
+
 /** Pulls `target` down from near its top by touch, as a finger would. */
 export async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
   const box = (await target.boundingBox())!;

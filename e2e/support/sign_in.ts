@@ -33,7 +33,7 @@ export async function signInAs(page: Page, role: SeededRole, language?: 'ar' | '
   const session = { ...seededSession(role), ...(language !== undefined && { language }) };
   await page.evaluate((signIn) => window.__talvoroTest!.session.signIn(signIn), session);
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Opens the app as a guest who has seen onboarding, in `language`, straight into the shell. */
@@ -42,5 +42,5 @@ export async function openAsGuest(page: Page, language: 'ar' | 'en'): Promise<vo
   await expect(page.getByTestId('splash')).toBeVisible();
   await writeSettingsFile(page, JSON.stringify({ language, first_time: true }));
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
