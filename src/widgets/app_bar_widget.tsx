@@ -1,17 +1,12 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { userBack } from '../framework/back';
-import { LocalStorage } from '../services/local_storage/local_storage';
 import { AppText } from './app_text';
-import { IconBroken } from './icon_broken';
+import { BackArrow } from './back_arrow';
 
 export const appBarHeight = 60;
 const leadingWidth = 56;
 
 /** The screens' app bar: the back arrow at the start, the title centred. */
 export function AppBarWidget({ title }: { title: string }) {
-  const theme = useTheme();
   return (
     <Box
       component="header"
@@ -25,17 +20,7 @@ export function AppBarWidget({ title }: { title: string }) {
         backgroundColor: '#FFFFFF',
       }}
     >
-      <ButtonBase
-        aria-label="back"
-        onClick={userBack}
-        sx={{ width: leadingWidth, height: appBarHeight, borderRadius: '50%' }}
-      >
-        <IconBroken
-          codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b}
-          size={30}
-          color={theme.palette.primary.main}
-        />
-      </ButtonBase>
+      <BackArrow width={leadingWidth} height={appBarHeight} />
       <AppText text={title} color="#000000" centered maxLines={1} size={22} weight={800} />
       <span />
     </Box>

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { SignupController } from '../../controllers/signup_controller';
 import { useBackHandler } from '../../framework/back';
 import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
-import { LocalStorage } from '../../services/local_storage/local_storage';
 import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button';
 import { AppText } from '../../widgets/app_text';
-import { IconBroken } from '../../widgets/icon_broken';
+import { BackArrow } from '../../widgets/back_arrow';
 import { AddConsultationsStep } from './complete_profile/add_consultations_step';
 import { QualificationsStep1 } from './complete_profile/qualifications_step1';
 import { SelectWorkTimeStep } from './complete_profile/select_work_time_step';
@@ -20,7 +17,6 @@ const steps = [QualificationsStep1, AddConsultationsStep, SelectWorkTimeStep] as
 /** The consultant's sign-up steps; leaving resets them to step 1 with one empty offer. */
 export function CompleteProfileScreen() {
   const controller = useFind(SignupController);
-  const theme = useTheme();
   const Step = steps[controller.viewIndex] ?? QualificationsStep1;
 
   const leave = () => {
@@ -48,13 +44,7 @@ export function CompleteProfileScreen() {
           pe: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={leave} sx={{ width: 56, height: 60, borderRadius: '50%' }}>
-          <IconBroken
-            codePoint={LocalStorage.isAr ? 0xe910 : 0xe90b}
-            size={30}
-            color={theme.palette.primary.main}
-          />
-        </ButtonBase>
+        <BackArrow onClick={leave} width={56} height={60} />
         <AppText text={tr('complete_profile')} color="#000000" centered maxLines={1} size={20} weight={800} />
         <Box sx={{ paddingInlineEnd: 1 }}>
           <AppText

@@ -8,7 +8,7 @@ import { AppElevatedButton } from '../../widgets/app_buttons/app_elevated_button
 import { AppTextButton } from '../../widgets/app_buttons/app_text_button';
 import { AppForm } from '../../widgets/app_form';
 import { openForgetPassword, openSignUp } from './auth_routes';
-import { BackArrow } from './widgets/back_arrow';
+import { BackArrow } from '../../widgets/back_arrow';
 import { AuthLogo, LinkRow } from './widgets/auth_parts';
 import { FieldLabel, PhoneRow } from './widgets/phone_row';
 import { PasswordField } from './widgets/password_field';
