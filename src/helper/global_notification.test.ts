@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDevicePlatform } from '../platform/device_platform';
+import { FakeDevicePlatform, type PlatformName } from '../platform/device_platform_fake';
 import { setFileDownload } from '../platform/file_download';
 import { FakeFileDownload } from '../platform/file_download_fake';
 import { setLocalNotifications, type LocalNotifications } from '../platform/local_notifications';
@@ -29,6 +31,7 @@ async function startPush(
     local?: LocalNotifications;
     failing?: string[];
     tokenFails?: boolean;
+    platform?: PlatformName;
   } = {},
 ) {
   const lines = recordDebugLines();
@@ -41,6 +44,7 @@ async function startPush(
   setPushMessaging(push);
   setLocalNotifications(options.local ?? local);
   setFileDownload(download);
+  setDevicePlatform(new FakeDevicePlatform(options.platform ?? 'ios'));
   const notification = new GlobalNotification(new NotificationIds(() => 0.25));
   await notification.setupNotification();
   const logged = () => lines.join('\n');
@@ -51,6 +55,7 @@ afterEach(() => {
   setPushMessaging(undefined);
   setLocalNotifications(undefined);
   setFileDownload(undefined);
+  setDevicePlatform(undefined);
 });
 
 describe('push set-up', () => {
@@ -137,14 +142,20 @@ describe('foreground messages', () => {
     expect(logged()).toContain('"order_id":7');
   });
 
-  it('downloads the picture and shows it with the notice', async () => {
-    const { push, local, download } = await startPush();
+  it.each<[PlatformName, boolean]>([
+    ['ios', true],
+    ['web', true],
+    // Android shows no picture in a local notice, so it is never downloaded there.
+    ['android', false],
+  ])('on %s, the picture is downloaded and attached to the notice: %s', async (platform, attached) => {
+    const { push, local, download } = await startPush({ platform });
 
     push.deliver(message({ imageUrl: picture }));
 
     await vi.waitFor(() => expect(local.shown).toHaveLength(1));
-    expect(download.requests).toEqual([{ url: picture, fileName: await pictureFileName(picture) }]);
-    expect(local.shown[0]!.picture).toBe(`/documents/${await pictureFileName(picture)}`);
+    const fileName = await pictureFileName(picture);
+    expect(download.requests).toEqual(attached ? [{ url: picture, fileName }] : []);
+    expect(local.shown[0]!.picture).toBe(attached ? `/documents/${fileName}` : undefined);
   });
 
   it('still shows the notice when its picture cannot be downloaded', async () => {

@@ -1,5 +1,6 @@
 // Push set-up: asks to notify, then shows each push that arrives in the foreground as a local
 // notification. Taps lead nowhere; the message's "type" only reaches the debug log.
+import { devicePlatform } from '../platform/device_platform';
 import { fileDownload } from '../platform/file_download';
 import {
   localNotifications,
@@ -129,13 +130,16 @@ export class GlobalNotification {
     messaging.onBackgroundMessage(GlobalNotification._firebaseMessagingBackgroundHandler);
   }
 
-  /** Shows one foreground push as a local notice, with its picture when that can be downloaded. */
+  /**
+   * Shows one foreground push as a local notice, with its picture when that can be downloaded. Android
+   * gets no picture: the local-notification plugin has no picture style there, so it is not fetched.
+   */
   async _showLocalNotification(message: PushMessage): Promise<void> {
     const local = this.localNotifications;
     if (!local) return;
     const imageUrl = message.notification?.android?.imageUrl;
     let picture: string | undefined;
-    if (imageUrl) {
+    if (imageUrl && !(await devicePlatform()).isAndroid()) {
       try {
         picture = await this._downloadAndSaveFile(imageUrl);
       } catch (error) {

@@ -1,21 +1,33 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { KeyValueFile } from './key_value_file';
 
-/** A file in the documents folder; the plugin's web implementation keeps it in IndexedDB. */
-class DocumentsFile implements KeyValueFile {
-  constructor(private readonly path: string) {}
+/**
+ * Phones keep the file among the app's own files (`Data`: private on Android, the app's Documents on
+ * iOS); Android's `Documents` is a public folder that other apps read and that outlives an uninstall. A
+ * browser keeps it in `Documents`, which the plugin's web implementation holds in IndexedDB.
+ */
+export function settingsDirectory(native = Capacitor.isNativePlatform()): Directory {
+  return native ? Directory.Data : Directory.Documents;
+}
+
+class SettingsFile implements KeyValueFile {
+  constructor(
+    private readonly path: string,
+    private readonly directory: Directory,
+  ) {}
 
   async read(): Promise<string | undefined> {
     try {
       const { data } = await Filesystem.readFile({
         path: this.path,
-        directory: Directory.Documents,
+        directory: this.directory,
         encoding: Encoding.UTF8,
       });
       return typeof data === 'string' ? data : await data.text();
     } catch (error) {
       // Tell a missing file (first run) from one that exists but cannot be read.
-      const exists = await Filesystem.stat({ path: this.path, directory: Directory.Documents }).then(
+      const exists = await Filesystem.stat({ path: this.path, directory: this.directory }).then(
         () => true,
         () => false,
       );
@@ -27,7 +39,7 @@ class DocumentsFile implements KeyValueFile {
   async write(text: string): Promise<void> {
     await Filesystem.writeFile({
       path: this.path,
-      directory: Directory.Documents,
+      directory: this.directory,
       encoding: Encoding.UTF8,
       data: text,
       recursive: true,
@@ -35,6 +47,6 @@ class DocumentsFile implements KeyValueFile {
   }
 }
 
-export function createKeyValueFile(path = 'settings.json'): KeyValueFile {
-  return new DocumentsFile(path);
+export function createKeyValueFile(path = 'settings.json', directory = settingsDirectory()): KeyValueFile {
+  return new SettingsFile(path, directory);
 }
