@@ -5,6 +5,7 @@ import {
   fillSignIn,
   googleCalls,
   openSignIn,
+  pushOffWithoutFirebase,
   sentFields,
   setPushToken,
   storedKeys,
@@ -106,6 +107,14 @@ test.describe('signing in', () => {
         ['device_id', '[redacted]'],
         ['device_type', 'android'],
       ],
+    },
+    {
+      name: 'Android built without Firebase',
+      prepare: async (page: Page) => {
+        await actAsAndroid(page);
+        await pushOffWithoutFirebase(page);
+      },
+      device: [['device_type', 'android']],
     },
   ]) {
     test(`the "login" fields, ${name}`, async ({ page, request }) => {

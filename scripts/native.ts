@@ -5,22 +5,15 @@
 // running Node is older, the Node binary of the npm registry's `node-<os>-<arch>` package is installed
 // once into node_modules/.cache and the CLI runs on it.
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
+import capacitorConfig from '../capacitor.config';
+import { firebaseFiles, nativeBundleEnv, PLACEHOLDER_API_BASE_URL } from './native_bundle';
 
 const root = resolve(import.meta.dirname, '..');
 const NODE_MAJOR = 22;
 const NODE_VERSION = '22.24.0';
 const cacheDir = join(root, 'node_modules', '.cache', `node-${NODE_VERSION}`);
-
-/** The REST base a native bundle gets when no build setting names one: https, never the stand-in. */
-const PLACEHOLDER_API_BASE_URL = 'https://api.talvoro.example/api/';
-
-/** Firebase's platform files: the build setting that names each, and where its platform reads it. */
-const firebaseFiles = [
-  { setting: 'TALVORO_GOOGLE_SERVICES_JSON', target: 'android/app/google-services.json' },
-  { setting: 'TALVORO_GOOGLE_SERVICE_INFO_PLIST', target: 'ios/App/App/GoogleService-Info.plist' },
-];
 
 function fail(message: string): never {
   console.error(`native: ${message}`);
@@ -74,7 +67,7 @@ function copyFirebaseFiles(): void {
     const source = process.env[setting];
     if (source === undefined || source === '') {
       if (!existsSync(join(root, target)))
-        console.log(`native: ${setting} not set; ${target} is absent, so push stays off`);
+        console.log(`native: ${setting} not set; ${target} is absent, so push is off there`);
       continue;
     }
     if (!existsSync(source)) fail(`${setting} names ${source}, which does not exist`);
@@ -86,10 +79,15 @@ const platformArgs = process.argv.slice(2);
 const node = node22();
 copyFirebaseFiles();
 
-const apiBaseUrl = process.env.VITE_API_BASE_URL || PLACEHOLDER_API_BASE_URL;
-if (apiBaseUrl === PLACEHOLDER_API_BASE_URL)
-  console.log(`native: VITE_API_BASE_URL not set; the bundle talks to ${apiBaseUrl}`);
-run('npm', ['run', 'build'], { env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_TEST_FAKES: '' } });
+// An empty file counts as absent, as the Android build reads it.
+const bundleEnv = nativeBundleEnv(process.env, capacitorConfig.appId ?? '', (target) => {
+  const path = join(root, target);
+  return existsSync(path) && statSync(path).size > 0;
+});
+if (bundleEnv.VITE_API_BASE_URL === PLACEHOLDER_API_BASE_URL)
+  console.log(`native: VITE_API_BASE_URL not set; the bundle talks to ${PLACEHOLDER_API_BASE_URL}`);
+console.log(`native: push on for: ${bundleEnv.VITE_NATIVE_PUSH || 'none'}`);
+run('npm', ['run', 'build'], { env: { ...process.env, ...bundleEnv } });
 
 // The CLI starts tools of its own (npm, pod); they find Node 22 first on the PATH. It reports some failures
 // (an unknown platform, say) as "[error]" lines yet ends with 0, so its output is read as well.

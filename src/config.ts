@@ -35,6 +35,14 @@ export const config = {
   /** Firebase web configuration as JSON; empty means push is off in a browser. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
   firebaseVapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ''),
+  /**
+   * The phone platforms ("android", "ios") whose build was given Firebase's file; on the others push
+   * is off, as the token call there fails for want of a Firebase app.
+   */
+  nativePush: setting(env.VITE_NATIVE_PUSH, '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== ''),
   /** The web client id that Google sign-in on Android is set up with. */
   googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
   /** Test builds expose the device fakes to the browser tests; production builds never do. */

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_STORE_ID?: string;
   readonly VITE_FIREBASE_WEB_CONFIG?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_NATIVE_PUSH?: string;
   readonly VITE_TEST_FAKES?: string;
   readonly VITE_ALLOW_HTTP?: string;
 }

@@ -45,6 +45,11 @@ export function setPushToken(page: Page, outcome: string | null | { error: strin
   return page.evaluate((value) => window.__talvoroTest!.push.setToken(value), outcome);
 }
 
+/** The push service of a phone build made without Firebase's file: push off, no token. */
+export function pushOffWithoutFirebase(page: Page): Promise<void> {
+  return page.evaluate(() => window.__talvoroTest!.push.phoneWithoutFirebase());
+}
+
 export function actAsAndroid(page: Page): Promise<void> {
   return page.evaluate(() => window.__talvoroTest!.platform.set('android'));
 }

@@ -8,12 +8,23 @@ import {
   type LocalNotifications,
   type NotificationChannel,
 } from '../platform/local_notifications';
-import { pushMessaging, type PushMessage } from '../platform/push';
+import { pushMessaging, type PushMessage, type PushPermissionRequest } from '../platform/push';
 import { debugLine } from './debug_log';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** What the set-up asks the user to allow. */
+export const PERMISSION_REQUEST: PushPermissionRequest = {
+  alert: true,
+  badge: true,
+  sound: true,
+  provisional: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+};
 
 /** Every notice goes to this one channel, created before the first notice of the run. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -99,15 +110,7 @@ export class GlobalNotification {
       .catch((error: unknown) => debugLine('[push] local notifications failed to start:', describe(error)));
 
     const messaging = await pushMessaging();
-    const status = await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-    });
+    const status = await messaging.requestPermission(PERMISSION_REQUEST);
     debugLine('[push] permission:', status);
     if (status !== 'authorized') return;
 

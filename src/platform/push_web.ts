@@ -11,6 +11,7 @@ import type {
 } from './push';
 import { debugLine } from '../helper/debug_log';
 import { authorizationOf } from './push_message';
+import { PushOff } from './push_off';
 
 function toMessage(payload: MessagePayload): PushMessage {
   const image = payload.notification?.image;
@@ -23,20 +24,6 @@ function toMessage(payload: MessagePayload): PushMessage {
     },
     data: { ...payload.data },
   };
-}
-
-/** Answers every permission request as not determined, so the push set-up stops there. */
-class PushOff implements PushMessaging {
-  async requestPermission(): Promise<PushAuthorizationStatus> {
-    return 'notDetermined';
-  }
-  async getToken(): Promise<undefined> {
-    return undefined;
-  }
-  async setForegroundPresentationOptions(): Promise<void> {}
-  onMessage(): void {}
-  onMessageOpenedApp(): void {}
-  onBackgroundMessage(): void {}
 }
 
 type MessagingSdk = typeof import('firebase/messaging');

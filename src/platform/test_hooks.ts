@@ -5,6 +5,7 @@ import { FakeDevicePlatform, type PlatformName } from './device_platform_fake';
 import type { PushAuthorizationStatus, PushMessage } from './push';
 import { setPushMessaging } from './push';
 import { FakePushMessaging } from './push_fake';
+import { createPushMessaging } from './push_choice';
 import { setGoogleSignIn } from './google_sign_in';
 import { FakeGoogleSignIn } from './google_sign_in_fake';
 import { LocalStorage } from '../services/local_storage/local_storage';
@@ -40,6 +41,8 @@ export interface TalvoroTestHooks {
     deliverInBackground(message: PushMessage): void;
     /** The names of the calls the app made on the push service, in order. */
     calls(): string[];
+    /** From now on, the push service of a phone build made without Firebase's file, in place of the fake. */
+    phoneWithoutFirebase(): Promise<void>;
   };
   /** What the app handed to the share sheet, in order. */
   shared(): string[];
@@ -156,6 +159,9 @@ export function installTestHooks(): TalvoroTestHooks {
       open: (message) => push.open(message),
       deliverInBackground: (message) => push.deliverInBackground(message),
       calls: () => [...push.calls],
+      phoneWithoutFirebase: async () => {
+        setPushMessaging(await createPushMessaging({ platform: 'android', nativePush: [] }));
+      },
     },
     shared: () => [...shareSheet.texts],
     storePages: () => [...stores.opened],
