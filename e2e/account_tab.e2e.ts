@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readSettingsFile } from './support/settings_storage';
+import { failSettingsWrites, readSettingsFile } from './support/settings_storage';
 import { freshBackendForEachTest } from './support/backend';
-import { asGuest, freshShell, openAccountTab, openRow, requestsTo } from './support/account';
+import { asGuest, freshShell, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
 import { seededSession, signInAs } from './support/sign_in';
 
 freshBackendForEachTest();
@@ -142,6 +142,27 @@ test.describe('the account tab in English', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('user-home-view')).toBeVisible();
     expect(await requestsTo(request, 'profile')).toHaveLength(before);
+  });
+
+  test('a sign-out whose settings cannot be saved shows the general error and stays signed in', async ({
+    page,
+  }) => {
+    await signInAs(page, 'client', 'en');
+    await openAccountTab(page);
+    const before = await readSettingsFile(page);
+    await failSettingsWrites(page, true);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(snackBar(page).getByText('حدث خطأ ما')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Settings' })).toBeVisible();
+    expect(await readSettingsFile(page)).toBe(before);
+
+    // The next start still finds the account.
+    await page.reload();
+    await openAccountTab(page);
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { freshShell, lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
-import { readSettingsFile } from './support/settings_storage';
+import { failSettingsWrites, readSettingsFile } from './support/settings_storage';
 import { signInAs } from './support/sign_in';
 
 test.use({ locale: 'en-US' });
@@ -186,6 +186,24 @@ test.describe('deleting the account', () => {
       multipart: { phone: '+966500000001', password: '12345678', device_type: 'ios' },
     });
     expect(login.status()).toBe(422);
+  });
+
+  test('with the settings file unwritable the deleted account still leaves: its message, a fresh shell, signed out for good', async ({
+    page,
+  }) => {
+    await openPersonalData(page);
+    const before = await readSettingsFile(page);
+    await failSettingsWrites(page, true);
+    await ask(page, 'Ok');
+    await expect(snackBar(page).getByText('Your account has been deleted')).toBeVisible();
+    await freshShell(page);
+    await openAccountTab(page);
+    await expect(page.getByText('Login first to continue')).toBeVisible();
+    // The old settings stay behind until the next save; without the token they sign no one in.
+    expect(await readSettingsFile(page)).toBe(before);
+    await page.reload();
+    await openAccountTab(page);
+    await expect(page.getByText('Login first to continue')).toBeVisible();
   });
 
   test('without a loaded id nothing is sent and the general error shows', async ({ page, request }) => {

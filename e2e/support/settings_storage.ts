@@ -74,3 +74,8 @@ export function dumpAllStorage(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/** Makes every later write of the settings file fail (true), or go through again (false). */
+export function failSettingsWrites(page: Page, fail: boolean): Promise<void> {
+  return page.evaluate((value) => window.__talvoroTest!.settings.failWrites(value), fail);
+}

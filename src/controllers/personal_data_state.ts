@@ -1,6 +1,7 @@
 import type { UserModel } from '../data/ui_models/user_model';
 import { Controller } from '../framework/controller';
 import { Overlay } from '../framework/overlay';
+import { debugLine } from '../helper/debug_log';
 import { tr } from '../helper/language/tr';
 import { Ui } from '../helper/ui';
 import { LocalStorage } from '../services/local_storage/local_storage';
@@ -81,7 +82,11 @@ export class PersonalDataState extends Controller {
       },
     });
     if (message === undefined) return undefined;
-    await LocalStorage.signOut();
+    // The account is gone whatever becomes of the settings: the token has left, and settings that
+    // could not be erased are written again at the next save.
+    await LocalStorage.forgetDeletedAccount().catch((error: unknown) =>
+      debugLine('settings of the deleted account not erased', error),
+    );
     return { message };
   }
 }

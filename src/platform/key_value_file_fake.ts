@@ -1,8 +1,9 @@
 import type { KeyValueFile } from './key_value_file';
 
-/** In-memory file for tests; `failRead` makes reads reject like an unreadable file. */
+/** In-memory file for tests; `failRead` and `failWrite` make reads or writes reject. */
 export class FakeKeyValueFile implements KeyValueFile {
   failRead = false;
+  failWrite = false;
   constructor(public text?: string) {}
 
   async read(): Promise<string | undefined> {
@@ -10,6 +11,7 @@ export class FakeKeyValueFile implements KeyValueFile {
     return this.text;
   }
   async write(text: string): Promise<void> {
+    if (this.failWrite) throw new Error('file cannot be written');
     this.text = text;
   }
 }

@@ -22,6 +22,7 @@ import type { MediaKind, PermissionAnswer } from './media_permissions';
 import { setMediaPermissions } from './media_permissions';
 import { FakeMediaPermissions } from './media_permissions_fake';
 import { setRingtone } from './ringtone';
+import { setKeyValueFile, type KeyValueFile } from './key_value_file';
 import { FakeRingtone } from './ringtone_fake';
 
 export interface TalvoroTestHooks {
@@ -80,6 +81,10 @@ export interface TalvoroTestHooks {
     /** How many times the app asked for the Google sign-in. */
     calls(): number;
   };
+  settings: {
+    /** From now on every write of the settings file fails (true) or goes through again (false). */
+    failWrites(fail: boolean): void;
+  };
   session: {
     /**
      * Stores a sign-in as the app itself does (token in the credential store, type and name in the
@@ -88,6 +93,20 @@ export interface TalvoroTestHooks {
      */
     signIn(session: { token: string; type: string; userName: string; language?: 'ar' | 'en' }): Promise<void>;
   };
+}
+
+/** The platform's own settings file, whose writes a test can make fail. */
+class SettingsFileWithFaults implements KeyValueFile {
+  failWrites = false;
+  private readonly file = import('./key_value_file_choice').then((m) => m.createKeyValueFile());
+
+  async read(): Promise<string | undefined> {
+    return (await this.file).read();
+  }
+  async write(text: string): Promise<void> {
+    if (this.failWrites) throw new Error('settings file cannot be written');
+    await (await this.file).write(text);
+  }
 }
 
 declare global {
@@ -122,6 +141,8 @@ export function installTestHooks(): TalvoroTestHooks {
   setDevicePlatform(platform);
   const google = new FakeGoogleSignIn();
   setGoogleSignIn(google);
+  const settingsFile = new SettingsFileWithFaults();
+  setKeyValueFile(settingsFile);
   const hooks: TalvoroTestHooks = {
     call: {
       setSettings: (settings) => {
@@ -176,6 +197,11 @@ export function installTestHooks(): TalvoroTestHooks {
       },
     },
     google: { calls: () => google.calls },
+    settings: {
+      failWrites: (fail) => {
+        settingsFile.failWrites = fail;
+      },
+    },
     session: {
       signIn: async ({ token, type, userName, language }) => {
         await LocalStorage.setString('token', token);

@@ -163,6 +163,74 @@ describe('signOut', () => {
   });
 });
 
+describe('erasing when a store cannot be written', () => {
+  async function signedIn() {
+    const device = makeDevice('en');
+    await start(device);
+    await LocalStorage.setString('token', 'secret-token');
+    await LocalStorage.setString('type', 'provider');
+    await LocalStorage.setString('user_name', 'Sara Ali');
+    await LocalStorage.setBool();
+    return device;
+  }
+  const signedInFile = { language: 'en', type: 'provider', user_name: 'Sara Ali', first_time: true };
+  const inMemory = () => ({
+    token: LocalStorage.getString('token'),
+    type: LocalStorage.loginType,
+    name: LocalStorage.getString('user_name'),
+    language: LocalStorage.languageCode,
+    firstTime: LocalStorage.isFirstTime,
+  });
+
+  it.each([
+    { failing: 'the file', fail: (device: Device) => (device.file.failWrite = true) },
+    // The file was emptied before the token removal failed, so it is written back.
+    { failing: 'the credential store', fail: (device: Device) => (device.credentials.failRemoves = true) },
+  ])('sign-out with $failing failing keeps the user signed in, in memory and on disk', async ({ fail }) => {
+    const device = await signedIn();
+    fail(device);
+
+    await expect(LocalStorage.signOut()).rejects.toThrow();
+
+    expect(inMemory()).toEqual({
+      token: 'secret-token',
+      type: 'provider',
+      name: 'Sara Ali',
+      language: 'en',
+      firstTime: true,
+    });
+    await vi.waitFor(() => expect(stored(device)).toEqual(signedInFile));
+    expect(device.credentials.entries.get('token')).toBe('secret-token');
+  });
+
+  it('a deleted account loses its token even when the file cannot be written; the next save erases the rest', async () => {
+    const device = await signedIn();
+    device.file.failWrite = true;
+
+    await expect(LocalStorage.forgetDeletedAccount()).rejects.toThrow();
+
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(device.credentials.entries.size).toBe(0);
+    expect(stored(device)).toEqual(signedInFile);
+    device.file.failWrite = false;
+    await LocalStorage.setString('language', 'en');
+    expect(stored(device)).toEqual({ language: 'en' });
+  });
+
+  it('a deleted account with both stores writable is erased from both', async () => {
+    const device = await signedIn();
+    await LocalStorage.forgetDeletedAccount();
+    expect(inMemory()).toEqual({
+      token: undefined,
+      type: 'user',
+      name: undefined,
+      language: 'ar',
+      firstTime: false,
+    });
+    expect([stored(device), device.credentials.entries.size]).toEqual([{}, 0]);
+  });
+});
+
 describe('opening', () => {
   it('asks for the file and the token without waiting for the device language', async () => {
     const device = makeDevice('en', '{"language": "ar"}');

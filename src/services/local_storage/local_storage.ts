@@ -58,6 +58,14 @@ function savePlain(): Promise<void> {
   return enqueue(({ file }) => file.write(text));
 }
 
+/** Empties the settings in memory; answers the text of the erased file. */
+function eraseAll(): string {
+  plain = new Map();
+  firstTime = false;
+  token = undefined;
+  return serialize();
+}
+
 /** The app's persistent settings. Open once with `init`; reads are synchronous from then on. */
 export class LocalStorage {
   /**
@@ -160,15 +168,36 @@ export class LocalStorage {
     return plain.get('language') ?? 'ar';
   }
 
-  /** Erases all five keys, the language and the onboarding flag included, from both stores. */
+  /**
+   * Erases all five keys, the language and the onboarding flag included, from both stores. When either
+   * store cannot be written the old values come back (the file too, where it was already emptied) and
+   * the promise rejects: the user stays signed in.
+   */
   static signOut(): Promise<void> {
-    plain = new Map();
-    firstTime = false;
-    token = undefined;
-    const text = serialize();
+    const before = { plain, firstTime, token };
+    const text = eraseAll();
+    let fileErased = false;
     return enqueue(async ({ file, credentials }) => {
       await file.write(text);
+      fileErased = true;
       await credentials.remove(TOKEN_ENTRY);
+    }).catch((error: unknown) => {
+      ({ plain, firstTime, token } = before);
+      if (fileErased) savePlain().catch(() => undefined);
+      throw error;
+    });
+  }
+
+  /**
+   * Erases like `signOut`, for an account the server has deleted: the token leaves memory and the
+   * credential store first, and nothing comes back. A file that cannot be written keeps its old text
+   * until the next save writes the erased settings; the promise rejects then.
+   */
+  static forgetDeletedAccount(): Promise<void> {
+    const text = eraseAll();
+    return enqueue(async ({ file, credentials }) => {
+      await credentials.remove(TOKEN_ENTRY);
+      await file.write(text);
     });
   }
 }

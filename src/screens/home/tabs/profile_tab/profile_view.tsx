@@ -2,10 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { ProfileController, rateApp, shareApp } from '../../../../controllers/profile_controller';
+import { Overlay } from '../../../../framework/overlay';
 import { useFind } from '../../../../framework/registry';
 import { AppColors } from '../../../../helper/app_colors';
+import { debugLine } from '../../../../helper/debug_log';
 import { tr } from '../../../../helper/language/tr';
 import { switchLanguage } from '../../../../helper/switch_language';
+import { Ui } from '../../../../helper/ui';
 import { LocalStorage } from '../../../../services/local_storage/local_storage';
 import { AppText } from '../../../../widgets/app_text';
 import { AssetIcon } from '../../../../widgets/asset_icon';
@@ -78,10 +81,19 @@ const settingsRows: Row[] = [
   { key: 'share_app', icon: 'share.svg', onTap: shareApp },
 ];
 
-/** Sign-out: erases every setting, then a fresh shell with the app's registrations. No request. */
+/**
+ * Sign-out: erases every setting, then a fresh shell with the app's registrations. No request. When the
+ * settings cannot be written the user stays signed in here, with the general error.
+ */
 async function signOut(controller: ProfileController): Promise<void> {
   if (!(await confirm(tr('are_you_sure'), tr('logout_of_app')))) return;
-  await LocalStorage.signOut();
+  try {
+    await LocalStorage.signOut();
+  } catch (error) {
+    debugLine('sign-out not saved', error);
+    Overlay.showSnackBar(Ui.ErrorSnackBar(tr('general_error')));
+    return;
+  }
   controller.update();
   void openFreshShell();
 }
