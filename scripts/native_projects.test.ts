@@ -1,10 +1,11 @@
 // The committed Android and iOS projects carry what the phones need: permissions, the two portrait
-// orientations, usage texts in both languages, push set-up and the icons.
+// orientations, usage texts in both languages, push set-up, the icons, and what the stores ask for.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import capacitorConfig from '../capacitor.config';
+import capacitorConfig, { DEFAULT_APP_ID } from '../capacitor.config';
 
 const root = resolve(import.meta.dirname, '..');
 const read = (path: string): string => readFileSync(join(root, path), 'utf8');
@@ -200,8 +201,36 @@ describe('Android project', () => {
     );
   });
 
-  it('builds under the app id of the Capacitor configuration', () => {
-    expect(read('android/app/build.gradle')).toContain(`?: "${capacitorConfig.appId}"`);
+  it("builds under the app id of the build setting, by default the configuration's", () => {
+    expect(read('android/app/build.gradle')).toContain(
+      `applicationId System.getenv("TALVORO_APP_ID") ?: "${DEFAULT_APP_ID}"`,
+    );
+  });
+
+  it.each(['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED'])(
+    "removes the local-notification plugin's %s, as notices are shown at once",
+    (permission) => {
+      const removed = manifestElements('uses-permission').filter(
+        (element) =>
+          androidAttr(element, 'name') === `android.permission.${permission}` &&
+          element.getAttributeNS('http://schemas.android.com/tools', 'node') === 'remove',
+      );
+      expect(removed).toHaveLength(1);
+    },
+  );
+
+  it("asks for no storage permission: the settings and pictures stay among the app's own files", () => {
+    const declared = manifestElements('uses-permission').map((element) => androidAttr(element, 'name'));
+    expect(declared.filter((name) => /STORAGE|MEDIA_/.test(name ?? ''))).toEqual([]);
+  });
+
+  it('reads its version code and name from the build settings, never from a number written here', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).not.toMatch(/^\s*version(Code|Name)\s+["\d]/m);
+    expect(gradle).toMatch(
+      /versionCode Integer\.parseInt\(System\.getenv\("TALVORO_VERSION_CODE"\) \?: "\d+"\)/,
+    );
+    expect(gradle).toMatch(/versionName System\.getenv\("TALVORO_VERSION_NAME"\) \?: "[\d.]+"/);
   });
 });
 
@@ -247,7 +276,78 @@ describe('iOS project', () => {
   it('shows the name Talvoro and lets the status bar plugin style the bar', () => {
     expect(info.get('CFBundleDisplayName')).toBe('Talvoro');
     expect(info.get('UIViewControllerBasedStatusBarAppearance')).toBe(true);
-    expect(project).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${capacitorConfig.appId};`);
+    // The bundle id is left to Xcode's signing; the project keeps the default.
+    expect(project).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${DEFAULT_APP_ID};`);
+  });
+
+  it('is laid out for iPhone only', () => {
+    expect(project.match(/TARGETED_DEVICE_FAMILY = [^;]*;/g)).toEqual([
+      'TARGETED_DEVICE_FAMILY = 1;',
+      'TARGETED_DEVICE_FAMILY = 1;',
+    ]);
+  });
+
+  it('takes its version and build number from an xcconfig, which the build command can override', () => {
+    // A value in the target's own settings would win over the xcconfig and the file would be edited.
+    expect(project).not.toMatch(/MARKETING_VERSION|CURRENT_PROJECT_VERSION/);
+    const version = read('ios/App/version.xcconfig');
+    expect(version).toMatch(/^MARKETING_VERSION = [\d.]+$/m);
+    expect(version).toMatch(/^CURRENT_PROJECT_VERSION = \d+$/m);
+    expect(read('ios/debug.xcconfig')).toMatch(/^#include "App\/version\.xcconfig"$/m);
+    const bases = [
+      ...project.matchAll(
+        /\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;\s*(?:baseConfigurationReference = \w+ \/\* ([\w.]+) \*\/;)?\s*buildSettings = \{\s*ASSETCATALOG_COMPILER_APPICON_NAME/g,
+      ),
+    ];
+    expect(bases.map((m) => [m[1], m[2]])).toEqual([
+      ['Debug', 'debug.xcconfig'],
+      ['Release', 'version.xcconfig'],
+    ]);
+    expect(project).toMatch(
+      /\/\* version\.xcconfig \*\/ = \{isa = PBXFileReference;[^}]*path = version\.xcconfig;/,
+    );
+  });
+
+  it('bundles a privacy manifest that tracks nothing and gives the file-timestamp reason', () => {
+    const manifest = xml(`${IOS}/PrivacyInfo.xcprivacy`);
+    const valueOf = (dict: Element | null | undefined, key: string): Element | undefined => {
+      const children = [...(dict?.children ?? [])];
+      return children[
+        children.findIndex((child) => child.tagName === 'key' && child.textContent === key) + 1
+      ];
+    };
+    const top = manifest.querySelector('plist > dict');
+    expect(valueOf(top, 'NSPrivacyTracking')?.tagName).toBe('false');
+    const reasons = [...(valueOf(top, 'NSPrivacyAccessedAPITypes')?.children ?? [])].map((entry) => [
+      valueOf(entry, 'NSPrivacyAccessedAPIType')?.textContent,
+      [...(valueOf(entry, 'NSPrivacyAccessedAPITypeReasons')?.children ?? [])].map((r) => r.textContent),
+    ]);
+    expect(reasons).toContainEqual(['NSPrivacyAccessedAPICategoryFileTimestamp', ['C617.1']]);
+    const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([^)]*)\)/.exec(project)?.[1] ?? '';
+    expect(resources).toContain('PrivacyInfo.xcprivacy in Resources');
+    expect(project).toMatch(
+      /\/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/,
+    );
+  });
+
+  it('copies the Firebase file in a build phase that declares what it reads and writes', () => {
+    const phase =
+      /\/\* Copy GoogleService-Info\.plist \*\/ = \{\s*isa = PBXShellScriptBuildPhase;([\s\S]*?)\n\t\t\};/.exec(
+        project,
+      )?.[1] ?? '';
+    const paths = (name: string) =>
+      [
+        ...(new RegExp(`\\b${name} = \\(([\\s\\S]*?)\\n\\t\\t\\t\\);`).exec(phase)?.[1] ?? '').matchAll(
+          /"([^"]+)"/g,
+        ),
+      ].map((m) => m[1]);
+    expect(paths('inputPaths')).toEqual(['$(SRCROOT)/App']);
+    expect(paths('outputPaths')).toEqual([
+      '$(TARGET_BUILD_DIR)/$(UNLOCALIZED_RESOURCES_FOLDER_PATH)/GoogleService-Info.plist',
+    ]);
+    // The script reaches nothing but the declared paths, as the script sandbox allows.
+    const script = /shellScript = "(.*)";/.exec(phase)?.[1] ?? '';
+    expect(script.match(/\$\{\w+\}/g)?.sort()).toEqual(['${SCRIPT_INPUT_FILE_0}', '${SCRIPT_OUTPUT_FILE_0}']);
   });
 
   it('has an opaque 1024 point app icon', () => {
@@ -264,6 +364,18 @@ describe('iOS project', () => {
 });
 
 describe('Capacitor configuration', () => {
+  it("has the social-login plugin's sync hook bundle Google alone", () => {
+    // The hook reads the configuration from the environment the CLI gives it when it loads.
+    process.env.CAPACITOR_CONFIG = JSON.stringify(capacitorConfig);
+    const hook = createRequire(import.meta.url)(
+      join(root, 'node_modules/@capgo/capacitor-social-login/scripts/configure-dependencies.js'),
+    ) as { getProviderConfig(): Record<string, string> };
+    delete process.env.CAPACITOR_CONFIG;
+    const providers = Object.entries(hook.getProviderConfig());
+    expect(providers.filter(([, use]) => use === 'implementation').map(([name]) => name)).toEqual(['google']);
+    expect(providers.map(([name]) => name)).toEqual(expect.arrayContaining(['facebook', 'apple']));
+  });
+
   it('names the app and draws the page under the status bar', () => {
     expect(capacitorConfig.appName).toBe('Talvoro');
     expect(capacitorConfig.plugins?.StatusBar?.overlaysWebView).toBe(true);
