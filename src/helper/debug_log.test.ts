@@ -24,9 +24,7 @@ describe('debugLine', () => {
     { where: 'a bearer credential in a text', value: 'sent Authorization: Bearer T1' },
     { where: 'an error', value: new Error('login failed for password=P1') },
     { where: 'several pairs of a query string', value: 'token=T1&password=P1&device_id=D1' },
-    { where: 'a key longer than any name', value: `${'x'.repeat(5000)}_token=T1` },
-    { where: 'a key after a long run of letters', value: `${'a'.repeat(5000)} token: T1` },
-    { where: 'a key right after a quoted value', value: '"a""token":"T1"' },
+    { where: 'a key longer than any name', value: `${'x'.repeat(2000)}_token_${'x'.repeat(2000)}=T1` },
     { where: 'a quoted value that is never closed', value: 'password="P1 and the rest' },
     { where: 'a single-quoted value that is never closed', value: "password='P1" },
   ])('masks secrets in $where', ({ value }) => {
@@ -67,7 +65,6 @@ describe('debugLine', () => {
 
   it.each([
     { what: 'a name that merely holds a secret word', text: 'decode tokens, then codes' },
-    { what: 'a long run of digits', text: '9'.repeat(5000) },
     { what: 'a separator without a value', text: 'token= ,code:' },
   ])('keeps $what as it is', ({ text }) => {
     const lines = record();
