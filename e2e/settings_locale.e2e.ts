@@ -49,6 +49,15 @@ test.describe('a damaged settings file', () => {
     await expectLocale(page, 'en-US', 'ltr');
     await expect.poll(() => readSettingsFile(page)).toBe('{"language":"en"}');
   });
+
+  test('a stored language the app does not have counts as none', async ({ page }) => {
+    await page.goto('/');
+    await expectLocale(page, 'en-US', 'ltr');
+    await writeSettingsFile(page, '{"language":"fr","first_time":true}');
+    await page.reload();
+    await expectLocale(page, 'en-US', 'ltr');
+    await expect.poll(() => readSettingsFile(page)).toBe('{"language":"en","first_time":true}');
+  });
 });
 
 test('the stored language outlives a change of the browser language', async () => {

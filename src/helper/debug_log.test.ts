@@ -23,6 +23,10 @@ describe('debugLine', () => {
     { where: 'a JSON text inside an object', value: { body: JSON.stringify({ user: { token: 'T1' } }) } },
     { where: 'a bearer credential in a text', value: 'sent Authorization: Bearer T1' },
     { where: 'an error', value: new Error('login failed for password=P1') },
+    { where: 'several pairs of a query string', value: 'token=T1&password=P1&device_id=D1' },
+    { where: 'a key longer than any name', value: `${'x'.repeat(2000)}_token_${'x'.repeat(2000)}=T1` },
+    { where: 'a quoted value that is never closed', value: 'password="P1 and the rest' },
+    { where: 'a single-quoted value that is never closed', value: "password='P1" },
   ])('masks secrets in $where', ({ value }) => {
     const lines = record();
     debugLine('line', value);
@@ -45,6 +49,27 @@ describe('debugLine', () => {
     loop.self = loop;
     debugLine('loop', loop);
     expect(lines[0]?.value).toEqual({ name: 'a', self: '[cycle]' });
+  });
+
+  it('shows what lies beyond a bound as "[deep]" and masks what lies above it', () => {
+    const lines = record();
+    let value: unknown = { token: 'T1', note: 'bottom' };
+    for (let i = 0; i < 10_000; i += 1) value = i % 2 === 0 ? [value] : { child: value, code: 'C1' };
+    debugLine('deep', { password: 'P1', top: value });
+    const logged = JSON.stringify(lines);
+    expect(logged).toContain('[deep]');
+    expect(logged).toContain(`"password":"${MASK}"`);
+    expect(logged).toContain(`"code":"${MASK}"`);
+    for (const secret of ['T1', 'P1', 'C1', 'bottom']) expect(logged).not.toContain(secret);
+  });
+
+  it.each([
+    { what: 'a name that merely holds a secret word', text: 'decode tokens, then codes' },
+    { what: 'a separator without a value', text: 'token= ,code:' },
+  ])('keeps $what as it is', ({ text }) => {
+    const lines = record();
+    debugLine(text);
+    expect(lines).toEqual([{ label: text }]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The app's one debug log. Development and test builds write to it, production builds write nothing.
 // Every line is masked first: the sign-in token, passwords, device ids (the push token), phone codes
 // and Authorization headers never reach the console, whether they come as object keys at any depth,
-// as headers, or inside texts such as JSON or query strings.
+// as headers, or inside texts such as JSON or query strings. Values nested deeper than a bound are
+// written as "[deep]".
 
 /** Where the lines go: the console in the app; tests install a recorder. */
 export type DebugSink = (label: string, value?: unknown) => void;
@@ -9,39 +10,81 @@ export type DebugSink = (label: string, value?: unknown) => void;
 export const MASK = '***';
 
 const secretName = /token|password|device_id|code|authorization/i;
-const keyInText = '[\\w-]*(?:token|password|device_id|code|authorization)[\\w-]*';
-// A secret-named key in a text, its separator, then its value: quoted, a bearer credential, or bare.
-const secretInText = new RegExp(
-  `(["']?${keyInText}["']?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|bearer\\s+[^\\s"',;&}]+|[^"'&\\s,;}]+)`,
-  'gi',
-);
+const MAX_DEPTH = 32;
+
+// Texts are scanned in one pass: each secret word is taken to the end of its key, and a value is masked
+// only when a ":" or "=" follows; scanning then goes on after what was read. Lines can be long (a whole
+// reply body), so nothing here may look back over text already passed.
+const secretWord = /token|password|device_id|code|authorization/gi;
+const keyRest = /[\w-]*/y;
+const separator = /["']?\s*[:=]\s*/y;
+const bearerValue = /bearer\s+[^\s"',;&}]+/iy;
+const bareValue = /[^"'&\s,;}]+/y;
 const bearer = /\bbearer\s+[^\s"',;&}]+/gi;
 
-function maskText(text: string): string {
-  return text
-    .replace(secretInText, (_match, key: string, value: string) => {
-      const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-      return `${key}${quote}${MASK}${quote}`;
-    })
-    .replace(bearer, `Bearer ${MASK}`);
+function matchAt(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(text) ? pattern.lastIndex : -1;
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+/** Where the value starting at `at` ends; a quoted value that is never closed runs to the end. */
+function valueEnd(text: string, at: number): number {
+  const first = text[at];
+  if (first === '"') {
+    for (let i = at + 1; i < text.length; i += 1) {
+      if (text[i] === '\\') i += 1;
+      else if (text[i] === '"') return i + 1;
+    }
+    return text.length;
+  }
+  if (first === "'") {
+    const close = text.indexOf("'", at + 1);
+    return close === -1 ? text.length : close + 1;
+  }
+  const end = matchAt(bearerValue, text, at);
+  return end !== -1 ? end : matchAt(bareValue, text, at);
+}
+
+function maskText(text: string): string {
+  let out = '';
+  let copied = 0;
+  secretWord.lastIndex = 0;
+  for (let found = secretWord.exec(text); found; found = secretWord.exec(text)) {
+    const keyEnd = matchAt(keyRest, text, found.index + found[0].length);
+    const valueStart = matchAt(separator, text, keyEnd);
+    const end = valueStart === -1 ? -1 : valueEnd(text, valueStart);
+    if (end === -1) {
+      secretWord.lastIndex = keyEnd;
+      continue;
+    }
+    const quote = text[valueStart] === '"' || text[valueStart] === "'" ? text[valueStart] : '';
+    out += text.slice(copied, valueStart) + quote + MASK + quote;
+    copied = end;
+    secretWord.lastIndex = end;
+  }
+  return (out + text.slice(copied)).replace(bearer, `Bearer ${MASK}`);
+}
+
+function maskValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Error) return maskText(String(value));
   if (seen.has(value)) return '[cycle]';
+  // A debug line needs the top of a reply; a bound keeps a deeply nested one from overflowing the stack.
+  if (depth >= MAX_DEPTH) return '[deep]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, depth + 1));
   const entries = value instanceof Headers ? [...value.entries()] : Object.entries(value);
   const out: Record<string, unknown> = {};
-  for (const [key, item] of entries) out[key] = secretName.test(key) ? MASK : maskValue(item, seen);
+  for (const [key, item] of entries) {
+    out[key] = secretName.test(key) ? MASK : maskValue(item, seen, depth + 1);
+  }
   return out;
 }
 
 /** A copy of `value` with every secret masked: values of secret-named keys at any depth, and inside texts. */
 export function redact(value: unknown): unknown {
-  return maskValue(value, new WeakSet());
+  return maskValue(value, new WeakSet(), 0);
 }
 
 /** Whether a build writes debug lines: development and test builds do, production builds do not. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MalformedReplyError } from '../ui_models/json_reading';
+import type { UserModel } from '../ui_models/user_model';
 import { CreateRoomResponse } from './create_room_response';
 import { HomeResponse } from './home_response';
 import { LoginResponse } from './login_response';
@@ -19,11 +20,30 @@ const env = (data: unknown, extra: Record<string, unknown> = {}) => ({
 });
 const consultant = (provider: Record<string, unknown>) => ({ id: 2, user_type_name: 'provider', provider });
 const user = (fields: Record<string, unknown>) => env({ user: { id: 1, ...fields } });
+/** A user whose consultant profile holds a review by a user whose profile holds one, `levels` deep. */
+const reviewedBy = (levels: number): Record<string, unknown> => {
+  let nested: Record<string, unknown> = { id: levels };
+  for (let id = levels - 1; id > 0; id -= 1) nested = { id, provider: { rates: [{ id, user: nested }] } };
+  return nested;
+};
+const reviewerIds = (user: UserModel | undefined): (number | undefined)[] =>
+  user === undefined ? [] : [user.id, ...reviewerIds(user.provider?.rates?.[0]?.user)];
 
 type Case = { name: string; read: () => unknown; expected?: unknown; malformed?: true };
 
 const cases: Case[] = [
   // Required members
+  {
+    name: 'a user nested a few levels through reviews',
+    read: () => reviewerIds(LoginResponse.fromJson(env({ user: reviewedBy(4) })).data.user),
+    expected: [1, 2, 3, 4],
+  },
+  // Deep enough to exhaust the stack of a recursive reader.
+  {
+    name: 'a user nested 10,000 levels through reviews',
+    read: () => LoginResponse.fromJson(env({ user: reviewedBy(10_000) })),
+    malformed: true,
+  },
   { name: 'login: data null', read: () => LoginResponse.fromJson(env(null)), malformed: true },
   { name: 'login: no user', read: () => LoginResponse.fromJson(env({})), malformed: true },
   { name: 'home: no banners', read: () => HomeResponse.fromJson(env({ categories: [] })), malformed: true },

@@ -64,7 +64,16 @@ export function listOf<T extends z.ZodMiniType>(element: T) {
 
 /** Reads `json` with `schema`, turning a mismatch into a MalformedReplyError. */
 export function readJson<T extends z.ZodMiniType>(schema: T, json: unknown, what: string): z.output<T> {
-  const result = schema.safeParse(json);
+  const result = (() => {
+    try {
+      return schema.safeParse(json);
+    } catch (error) {
+      // The records nest into one another (a user's reviews hold users); a reply nested deeper than
+      // the stack allows is no reply the app can use.
+      if (error instanceof RangeError) throw new MalformedReplyError(`Unreadable ${what}: nested too deeply`);
+      throw error;
+    }
+  })();
   if (!result.success) {
     const first = result.error.issues[0];
     const where = first === undefined ? '' : ` at "${first.path.join('.')}": ${first.message}`;

@@ -40,6 +40,26 @@ describe('first run fixes the language from the device', () => {
     expect(lines).toContain('deviceLocale=> ' + deviceCode.toLowerCase().split('-')[0]);
   });
 
+  it.each([
+    { storedLanguage: 'fr', device: 'en', language: 'en' },
+    { storedLanguage: 'EN', device: 'en', language: 'en' },
+    { storedLanguage: '', device: 'en', language: 'en' },
+    { storedLanguage: 'ar-SA', device: 'en', language: 'en' },
+    { storedLanguage: 'fr', device: 'fr', language: 'ar' },
+  ])(
+    'treats a stored language $storedLanguage as none: the device gives $language',
+    async ({ storedLanguage, device: deviceCode, language }) => {
+      const device = makeDevice(deviceCode);
+      device.file.text = JSON.stringify({ language: storedLanguage, type: 'provider', first_time: true });
+      await device.credentials.set('token', 'secret-token');
+      await start(device);
+      expect(LocalStorage.languageCode).toBe(language);
+      expect(LocalStorage.isAr).toBe(language === 'ar');
+      expect(stored(device)).toEqual({ language, type: 'provider', first_time: true });
+      expect(LocalStorage.getString('token')).toBe('secret-token');
+    },
+  );
+
   it('keeps the stored language when the device language changes later', async () => {
     const device = makeDevice('en');
     await start(device);
@@ -259,30 +279,42 @@ describe('opening', () => {
 });
 
 describe('a damaged store does not stop the start', () => {
-  it.each([
-    ['not JSON', '{"language": "en"'],
-    ['not an object', '["en"]'],
-  ])('a file that is %s gives the defaults', async (_label, text) => {
-    const device = makeDevice('en', text);
-    await start(device);
-    expect(LocalStorage.languageCode).toBe('en');
-    expect(LocalStorage.isFirstTime).toBe(false);
-    expect(lines).toContainEqual(expect.stringContaining('settings file unreadable'));
-  });
+  const damaged: { what: string; text?: string; failRead?: true }[] = [
+    { what: 'not JSON', text: '{"language": "ar", "type": "provider"' },
+    { what: 'a list', text: '["ar"]' },
+    { what: 'null', text: 'null' },
+    { what: 'a text', text: '"ar"' },
+    { what: 'a type that is a number', text: '{"language": "ar", "type": 2, "first_time": true}' },
+    { what: 'a type that is null', text: '{"language": "ar", "type": null, "first_time": true}' },
+    { what: 'a language that is a number', text: '{"language": 1, "type": "provider", "first_time": true}' },
+    { what: 'a name that is an object', text: '{"language": "ar", "type": "provider", "user_name": {}}' },
+    { what: 'a flag that is a text', text: '{"language": "ar", "type": "provider", "first_time": "true"}' },
+    {
+      what: 'unreadable',
+      text: '{"language": "ar", "type": "provider", "first_time": true}',
+      failRead: true,
+    },
+  ];
 
-  it('ignores values of the wrong type', async () => {
-    await start(makeDevice('ar', '{"language": 1, "type": "provider", "first_time": "true"}'));
-    expect(LocalStorage.languageCode).toBe('ar');
-    expect(LocalStorage.loginType).toBe('provider');
-    expect(LocalStorage.isFirstTime).toBe(false);
-  });
-
-  it('starts with defaults when the file cannot be read', async () => {
-    const device = makeDevice('en', '{"language": "ar", "first_time": true}');
-    device.file.failRead = true;
-    await start(device);
-    expect(LocalStorage.languageCode).toBe('en');
-    expect(LocalStorage.isFirstTime).toBe(false);
+  describe.each([
+    { who: 'a guest', token: false },
+    { who: 'a signed-in consultant', token: true },
+  ])('for $who', ({ token }) => {
+    it.each(damaged)('a file that is $what starts signed out on the defaults', async ({ text, failRead }) => {
+      const device = makeDevice('en', text);
+      if (token) await device.credentials.set('token', 'secret-token');
+      device.file.failRead = failRead === true;
+      await start(device);
+      expect(LocalStorage.isLoggedIn).toBe(false);
+      expect(device.credentials.entries.has('token')).toBe(false);
+      expect(LocalStorage.loginType).toBe('user');
+      expect(LocalStorage.getString('user_name')).toBeUndefined();
+      expect(LocalStorage.isFirstTime).toBe(false);
+      expect(LocalStorage.languageCode).toBe('en');
+      expect(stored(device)).toEqual({ language: 'en' });
+      expect(lines).toContainEqual(expect.stringContaining('settings file unreadable'));
+      expect(lines.join()).not.toContain('secret-token');
+    });
   });
 
   it('starts signed out when the token entry cannot be read, and logs no token', async () => {

@@ -38,7 +38,7 @@ function serialize(): string {
   return JSON.stringify(body);
 }
 
-/** Keeps only values of the right type; anything else counts as absent. */
+/** The settings of a sound file; a file of another shape, or a value of another type, is damaged. */
 function parse(text: string): { values: Map<PlainKey, string>; firstTime: boolean } {
   const data: unknown = JSON.parse(text);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
@@ -48,7 +48,13 @@ function parse(text: string): { values: Map<PlainKey, string>; firstTime: boolea
   const values = new Map<PlainKey, string>();
   for (const key of PLAIN_KEYS) {
     const value = record[key];
-    if (typeof value === 'string') values.set(key, value);
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw new Error(`settings file holds a ${typeof value} as "${key}"`);
+    // A language the app does not have counts as none, so the device's language is fixed again.
+    if (key !== 'language' || value === 'ar' || value === 'en') values.set(key, value);
+  }
+  if (record.first_time !== undefined && typeof record.first_time !== 'boolean') {
+    throw new Error('settings file holds a "first_time" that is not a truth value');
   }
   return { values, firstTime: record.first_time === true };
 }
@@ -70,8 +76,9 @@ function eraseAll(): string {
 export class LocalStorage {
   /**
    * Opens the store and loads the token. A file or entry that cannot be read is logged and treated as
-   * empty, so a damaged store never keeps the app from starting. On the first run (no language yet)
-   * fixes the language from the device: "ar" or "en", anything else "ar".
+   * empty, so a damaged store never keeps the app from starting; a damaged file also signs out. On the
+   * first run (no language yet, or one other than "ar" and "en") fixes the language from the device:
+   * "ar" or "en", anything else "ar".
    */
   static async init(): Promise<void> {
     const [file, credentials, device] = await Promise.all([
@@ -98,8 +105,8 @@ export class LocalStorage {
         .read()
         .then((text) => (text === undefined ? undefined : parse(text)))
         .catch((error: unknown) => {
-          debugLine('settings file unreadable, starting with defaults', error);
-          return undefined;
+          debugLine('settings file unreadable, starting signed out with defaults', error);
+          return 'damaged' as const;
         }),
       ports.credentials.get(TOKEN_ENTRY).catch(() => {
         // The error may quote the entry; log only that it failed.
@@ -108,8 +115,16 @@ export class LocalStorage {
       }),
     ]);
     debugLine('deviceLocale=> ' + deviceCode);
-    if (stored) ({ values: plain, firstTime } = stored);
-    token = storedToken;
+    if (stored === 'damaged') {
+      // The token alone would bring the user back without the role the file held: a consultant would
+      // see the client's screens. Without the file nobody stays signed in.
+      await LocalStorage.setString('token', undefined).catch((error: unknown) => {
+        debugLine('could not remove the sign-in token', error);
+      });
+    } else {
+      if (stored) ({ values: plain, firstTime } = stored);
+      token = storedToken;
+    }
 
     if (!plain.has('language')) {
       const language = deviceCode === 'ar' || deviceCode === 'en' ? deviceCode : 'ar';

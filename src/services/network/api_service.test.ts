@@ -14,6 +14,7 @@ import {
   testConfig,
   withApiBase,
 } from './api_test_kit';
+import { redirectingServer, type TestServer } from './test_servers';
 
 vi.mock('../../config', async () => ({ config: (await import('./api_test_kit')).testConfig }));
 vi.mock('../local_storage/local_storage', async () => (await import('./api_test_kit')).storedSettings);
@@ -132,6 +133,21 @@ describe('time-outs', () => {
     setApiTimeouts({ connectMs: 150, idleMs: 100 });
     const reply = await withApiBase(base, () => ApiService.get('slow-but-steady'));
     expect(reply.body).toEqual({ data: { pages: [] }, message: '', status: true });
+  });
+});
+
+describe('redirects', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await redirectingServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([301, 302, 307])('hands a %i to the caller as the reply, without following it', async (code) => {
+    const reply = await withApiBase(server.base, () => ApiService.get(`moved/${code}`));
+    expect(reply.status).toBe(code);
+    expect(server.requests).not.toContain('GET /api/target');
   });
 });
 

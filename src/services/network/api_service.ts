@@ -119,6 +119,9 @@ async function fetchReply(
       headers,
       credentials: 'omit',
       cache: 'no-store',
+      // A redirect followed would turn a POST into a GET and answer with another call's reply; the
+      // redirect itself is the reply, which is no success.
+      redirect: 'manual',
       signal: controller.signal,
     });
   } catch (error) {
@@ -140,9 +143,11 @@ function parseHeaders(raw: string): Headers {
 }
 
 /**
- * A request with a body. Sending has no limit (an upload of certificates on a slow link may take
- * long); the connect limit starts once the body has been sent and runs until the reply's headers,
- * then the idle limit runs between the pieces of the reply. Only XMLHttpRequest tells the two apart.
+ * A request with a body. The connect limit runs from the start until the body begins to leave;
+ * sending has no limit (an upload of certificates on a slow link may take long); once the body has
+ * been sent the connect limit runs again until the reply's headers, then the idle limit runs between
+ * the pieces of the reply. Only XMLHttpRequest tells these apart. It always follows redirects, so a
+ * reply from another address than the one asked is refused.
  */
 function xhrReply(
   method: string,
@@ -154,8 +159,11 @@ function xhrReply(
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let bodyLeaving = false;
     let headersReceived = false;
     let ended = false;
+    const asked = new URL(url);
+    asked.hash = '';
     const fail = (error: TransportError) => {
       clearTimeout(timer);
       if (ended) return;
@@ -171,7 +179,16 @@ function xhrReply(
     xhr.open(method, url);
     xhr.withCredentials = false;
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.upload.onload = () => limit(connectMs, () => connectTimeout(connectMs));
+    // The first bytes on their way show that the connection stands.
+    xhr.upload.onprogress = (event) => {
+      if (event.loaded > 0 && !bodyLeaving && !headersReceived) {
+        bodyLeaving = true;
+        clearTimeout(timer);
+      }
+    };
+    xhr.upload.onload = () => {
+      if (!headersReceived) limit(connectMs, () => connectTimeout(connectMs));
+    };
     xhr.onreadystatechange = () => {
       if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
       headersReceived = true;
@@ -183,12 +200,17 @@ function xhrReply(
       clearTimeout(timer);
       if (ended) return;
       ended = true;
+      if (xhr.responseURL !== asked.href) {
+        reject(new MalformedReplyError('The reply came from another address than the one asked'));
+        return;
+      }
       resolve({
         status: xhr.status,
         headers: parseHeaders(xhr.getAllResponseHeaders()),
         text: xhr.responseText,
       });
     };
+    limit(connectMs, () => connectTimeout(connectMs));
     xhr.send(body);
   });
 }

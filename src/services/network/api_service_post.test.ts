@@ -1,20 +1,28 @@
 // POST goes through XMLHttpRequest, which Vitest's node environment lacks; jsdom's one sends
-// multipart forms byte for byte and talks to a real server, so these tests run there.
+// multipart forms byte for byte and talks to a real server, so these tests run there. jsdom reports no
+// upload progress while the body is being sent, so the rule that sending has no limit is shown in the
+// browser (e2e/rest_faults.e2e.ts).
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MalformedReplyError } from '../../data/ui_models/json_reading';
 import { ApiService, setApiTimeouts } from './api_service';
 import {
   apiBaseOf,
   expectAppHeaders,
   expectTransportFailure,
-  listenLocally,
   stored,
   testConfig,
   withApiBase,
 } from './api_test_kit';
 import { buildFormData } from './form_encoder';
+import {
+  corsHeaders,
+  redirectingServer,
+  slowReadingServer,
+  unansweredListener,
+  type TestServer,
+} from './test_servers';
 
 vi.mock('../../config', async () => ({ config: (await import('./api_test_kit')).testConfig }));
 vi.mock('../local_storage/local_storage', async () => (await import('./api_test_kit')).storedSettings);
@@ -27,11 +35,6 @@ interface ReceivedPart {
   mimetype?: string;
   bytes?: string;
 }
-
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'accept, accept-language, authorization, cache-control, content-type',
-};
 
 let app: FastifyInstance;
 let received: { headers: Record<string, unknown>; parts: ReceivedPart[] }[] = [];
@@ -146,55 +149,43 @@ describe('multipart form encoding', () => {
 });
 
 describe('time-outs of a request with a body', () => {
-  let slow: Server;
-  let base = '';
-
-  /** Reads the body in small pieces with pauses, as a slow uplink delivers it. */
-  function readSlowly(request: IncomingMessage, done: () => void): void {
-    request.pause();
-    const timer = setInterval(() => request.read(64 * 1024), 10);
-    request.on('end', () => {
-      clearInterval(timer);
-      done();
-    });
-  }
+  let slow: TestServer;
 
   beforeAll(async () => {
-    slow = createServer((request, response) => {
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, corsHeaders).end();
-        return;
-      }
-      const answer = () => {
-        response.writeHead(200, { ...corsHeaders, 'content-type': 'application/json' });
-        if (request.url?.endsWith('/stall-mid-reply')) response.write('{"data": ');
-        else response.end('{"data": null, "message": "stored", "status": true}');
-      };
-      readSlowly(request, answer);
-    });
-    base = await listenLocally(slow);
+    slow = await slowReadingServer();
   });
-  afterAll(() => {
-    slow.closeAllConnections();
-    slow.close();
-  });
+  afterAll(() => slow.close());
 
-  function postLarge(path: string) {
-    // Far more than the socket buffers hold, so sending lasts as long as the server takes to read.
-    const certificate = new File([new Uint8Array(4 * 1024 * 1024)], 'certificate.pdf');
-    return withApiBase(base, () => ApiService.post(path, { body: { 'certificates[0]': certificate } }));
-  }
-
-  it('does not count the time spent sending against the connect limit', async () => {
-    setApiTimeouts({ connectMs: 150, idleMs: 150 });
-    const started = Date.now();
-    const reply = await postLarge('upload');
-    expect(Date.now() - started).toBeGreaterThan(150); // sending alone outlasted the connect limit
-    expect(reply.body).toEqual({ data: null, message: 'stored', status: true });
+  it('limits the wait for a connection that is never made', async () => {
+    const unanswered = await unansweredListener();
+    setApiTimeouts({ connectMs: 300, idleMs: 300 });
+    try {
+      const sending = withApiBase(unanswered.base, () => ApiService.post('login', { body: { a: '1' } }));
+      await expectTransportFailure(sending, 'connect_timeout');
+    } finally {
+      await unanswered.close();
+    }
   });
 
   it('keeps the idle limit while the reply is received', async () => {
     setApiTimeouts({ connectMs: 150, idleMs: 150 });
-    await expectTransportFailure(postLarge('stall-mid-reply'), 'idle_timeout');
+    const sending = withApiBase(slow.base, () => ApiService.post('stall-mid-reply', { body: { a: '1' } }));
+    await expectTransportFailure(sending, 'idle_timeout');
+  });
+});
+
+describe('a redirected request with a body', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await redirectingServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([301, 302, 307])('is refused after a %i, whatever the other address answered', async (code) => {
+    const sending = withApiBase(server.base, () => ApiService.post(`moved/${code}`, { body: { a: '1' } }));
+    await expect(sending).rejects.toBeInstanceOf(MalformedReplyError);
+    // XMLHttpRequest cannot be kept from following; its reply is what is refused.
+    expect(server.requests.at(-1)).toBe(code === 307 ? 'POST /api/target' : 'GET /api/target');
   });
 });
