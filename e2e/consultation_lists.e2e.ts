@@ -180,7 +180,9 @@ test('deleting past orders shrinks each card away and the last gives the empty v
   await showList(page, 'ar', 'past');
   await cardTitles(page, CLIENT_PAST.slice(0, 3));
   const leavingShown = await noteShowing(page, 'leaving-card');
-  await card(page, 'Inheritance shares').getByRole('button', { name: 'delete consultation' }).click();
+  const deleteIcon = card(page, 'Inheritance shares').getByRole('button', { name: 'delete consultation' });
+  await expect(deleteIcon).toBeVisible();
+  await deleteIcon.click();
   await expect(leavingShown).toHaveCount(1);
   await expect(page.getByTestId('leaving-card')).toHaveCount(0);
   await cardTitles(page, [CLIENT_PAST[0]!, CLIENT_PAST[2]!]);
