@@ -9,6 +9,7 @@ import {
   sentFields,
   setPushToken,
   storedKeys,
+  typeCode,
   type Language,
   expectShellAlone,
 } from './support/accounts';
@@ -129,8 +130,9 @@ test.describe('signing in', () => {
     });
   }
 
-  test('an account that was never activated opens the code screen; back returns to sign-in as typed', async ({
+  test('an account that was never activated opens the code screen; back returns to sign-in as typed; its code activates it', async ({
     page,
+    request,
   }) => {
     await openSignIn(page, 'en');
     await fillSignIn(page, 'en', '500000003', '12345678');
@@ -143,6 +145,17 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('otp-screen')).toHaveCount(0);
     await expect(page.getByLabel('Mobile number')).toHaveValue('500000003');
     await expect(page.getByLabel('********')).toHaveValue('12345678');
+
+    // The code screen activates this number's account and signs in (it is not the forgotten password's).
+    await loginButton(page, 'en').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await typeCode(page, '1234');
+    await page.getByRole('button', { name: 'Sure' }).click();
+    await expectShellAlone(page);
+    await expect.poll(() => storedKeys(page)).toMatchObject({ type: 'user' });
+    expect((await sentFields(request, 'activate-account'))[0]).toEqual(
+      expect.arrayContaining([['phone', '+966500000003']]),
+    );
   });
 
   test('the Google button shows on Android only and leaves the user signed out', async ({

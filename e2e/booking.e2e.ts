@@ -61,6 +61,17 @@ async function chooseSlot(page: Page, day: number, slot: string): Promise<void> 
     .click();
 }
 
+/**
+ * The day screen's "continue" without a day and a slot of that day: the toast, and no summary. It waits
+ * for the toast to go, so that the next refusal is not read from this one's toast.
+ */
+async function refusedContinue(page: Page): Promise<void> {
+  await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText('please select date and time of consultation');
+  await expect(summary(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+}
+
 async function toSummary(page: Page): Promise<void> {
   await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
   await expect(summary(page)).toBeVisible();
@@ -101,8 +112,7 @@ test.describe('booking with consultant A', () => {
     await expect(days(page).nth(0)).toContainText(await workDate(request, 0));
     await expect(days(page).nth(1)).toContainText(await workDate(request, 1));
 
-    await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('please select date and time of consultation');
+    await refusedContinue(page);
     await days(page).nth(1).click();
     await expect(slots(page)).toHaveText(['20:00 PM', '21:00 PM', '22:00 PM', '23:00 PM', '0:00 AM']);
     await slots(page).filter({ hasText: '0:00 AM' }).click();
@@ -111,8 +121,8 @@ test.describe('booking with consultant A', () => {
     await expect(slots(page).first()).toHaveText('9:00 AM');
     await expect(slots(page).last()).toHaveText('17:00 PM');
     await expect(dayScreen(page).locator('[data-testid="time-card"][aria-pressed="true"]')).toHaveCount(0);
-    await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('please select date and time of consultation');
+    // A slot chosen on another day does not count.
+    await refusedContinue(page);
     await slots(page).filter({ hasText: '13:00 PM' }).click();
     await toSummary(page);
 
@@ -151,16 +161,23 @@ test.describe('booking with consultant A', () => {
       await toSummary(page);
       await summary(page).getByRole('button', { name: 'Pay' }).click();
       await expect(success(page)).toBeVisible();
-      await expect(snackBar(page)).toHaveCount(0);
+      await expect(snackBar(page)).toContainText('Order send successfully');
       const homes = (await askedPaths(request)).filter((p) => p === 'home').length;
 
+      // The icon leaves at once, bar or no bar; the back key first closes the bar.
       if (leave === 'icon') await success(page).getByRole('button', { name: 'back' }).click();
-      else await page.goBack();
+      else {
+        await page.goBack();
+        await expect(snackBar(page)).toHaveCount(0);
+        await expect(success(page)).toBeVisible();
+        await page.goBack();
+      }
       await expect(page.getByTestId('user-home-view').getByTestId('banner-slide')).toHaveCount(4);
       await expect(success(page)).toHaveCount(0);
       await expect(summary(page)).toHaveCount(0);
       expect((await askedPaths(request)).filter((p) => p === 'home')).toHaveLength(homes + 1);
-      // Nothing is left to go back to.
+      // Nothing is left to go back to (once the bar, which may have come along, has gone).
+      await expect(snackBar(page)).toHaveCount(0);
       await page.goBack();
       await expect(page.getByText('you want to exit the application?')).toBeVisible();
       expect(await orders(request)).toHaveLength(1);
@@ -195,6 +212,28 @@ test.describe('booking with consultant A', () => {
     expect(await orders(request)).toHaveLength(2);
   });
 
+  test('a confirmation that cannot be loaded: the order has gone, and "pay" opens it without sending again', async ({
+    page,
+    request,
+  }) => {
+    await startBooking(page, 'Omar Adviser', 'Commercial law');
+    await fillBooking(page, 'Text chat');
+    await chooseSlot(page, 0, '10:00 AM');
+    await toSummary(page);
+    let refused = 0;
+    await page.route(/\/assets\/success_message_screen-[^/]+\.js$/, (route) =>
+      refused++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await summary(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(toast(page)).toHaveText('Check your connection');
+    await expect(summary(page)).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+    await summary(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(success(page)).toBeVisible();
+    expect(refused).toBe(2);
+    expect(await orders(request)).toHaveLength(1);
+  });
+
   test("the stand-in's refusal of a blanks-only title shows its message on the summary", async ({ page }) => {
     await startBooking(page, 'Omar Adviser', 'Commercial law');
     await fillBooking(page, 'Text chat', '   ');
@@ -218,8 +257,7 @@ test.describe('booking with consultant A', () => {
     await expect(days(page)).toHaveCount(2);
     await expect(dayScreen(page).locator('[data-testid="day-card"][aria-pressed="true"]')).toHaveCount(0);
     await expect(slots(page)).toHaveCount(0);
-    await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('please select date and time of consultation');
+    await refusedContinue(page);
 
     await chooseSlot(page, 0, '9:00 AM');
     await dayScreen(page).getByRole('button', { name: 'back' }).click();
@@ -302,8 +340,7 @@ test("consultant D's odd hours: the slots each day gives, and midnight booked on
       await expect(dayScreen(page).getByText('No available times founded')).toBeVisible();
     else await expect(slots(page)).toHaveText(labels);
   }
-  await dayScreen(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(toast(page)).toHaveText('please select date and time of consultation');
+  await refusedContinue(page);
   await chooseSlot(page, 4, '0:00 AM');
   await toSummary(page);
   await summary(page).getByRole('button', { name: 'Pay' }).click();

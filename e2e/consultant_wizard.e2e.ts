@@ -175,6 +175,22 @@ test('each check of "continue" shows its message, in order, and keeps the step',
   expect((await backend.requests(request)).filter((entry) => entry.path === 'register')).toEqual([]);
 });
 
+test("the arrow keeps the back rule: a step's error bar closes first, then the steps", async ({ page }) => {
+  await openWizard(page);
+  await wizard(page).getByRole('textbox', { name: 'University' }).fill('KAU');
+  await wizard(page).getByRole('textbox', { name: 'Graduation Date' }).click();
+  await pickDate(page, '2015', 'يونيو', '1');
+  await wizard(page).getByRole('textbox', { name: 'Years of Experience' }).fill('3');
+  await next(page);
+  await expect(snackBar(page).getByText('اكتب نبذه عنك أولا')).toBeVisible();
+  await wizard(page).getByRole('button', { name: 'back' }).click();
+  await expect(snackBar(page)).toHaveCount(0);
+  await expect(wizard(page).getByText('Step 1 from 3')).toBeVisible();
+  await wizard(page).getByRole('button', { name: 'back' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(signUp(page)).toBeVisible();
+});
+
 test('leaving from step 3 and opening again starts at step 1 with everything kept but the offers', async ({
   page,
 }) => {

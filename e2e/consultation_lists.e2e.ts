@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
+import { animationsSettled } from './support/animations';
 import { backend, freshBackendForEachTest } from './support/backend';
 import {
   card,
@@ -8,6 +9,7 @@ import {
   cardTitles,
   openConsultations,
   pullDown,
+  route,
   showList,
   TEXTS,
   type Lang,
@@ -85,6 +87,43 @@ test('a guest sees the notice under the title and nothing is asked', async ({ pa
   expect(await listRequests(request)).toEqual([]);
 });
 
+/** The badge shows its whole text inside what holds it, at a readable size. */
+async function expectScaledWhole(badge: Locator, holder: Locator, text: string): Promise<void> {
+  await expect(badge).toHaveText(text);
+  // Both boxes are read at rest, not while a page slides in.
+  await animationsSettled(badge.page());
+  const fit = await badge.evaluate((element) => ({
+    overflow: element.scrollWidth - element.clientWidth,
+    size: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(fit.overflow).toBeLessThanOrEqual(0);
+  expect(fit.size).toBeGreaterThanOrEqual(9);
+  const [inner, outer] = [(await badge.boundingBox())!, (await holder.boundingBox())!];
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+}
+
+for (const { role, details } of [
+  { role: 'client', details: 'details' },
+  { role: 'consultant', details: 'lawyer-coming-details' },
+] as const) {
+  test(`the ${role}'s longest time left in Arabic is scaled down (then wrapped) to fit, on the card and the details`, async ({
+    page,
+    request,
+  }) => {
+    // A server's text may say more than the stand-in's: too long for one line at the full size anywhere.
+    const longest = 'الوقت المتبقي حتى بدء الاستشارة: 365 يوم و 23 ساعة و 59 دقيقة بتوقيت مكة المكرمة';
+    await backend.setOrder(request, ORDERS.videoInThreeHours, { remain_time: longest });
+    await signInAs(page, role, 'ar');
+    await openConsultations(page, 'ar');
+    const accepted = card(page, 'Trademark registration');
+    await expectScaledWhole(accepted.getByTestId('remain-time'), accepted, longest);
+    await accepted.click();
+    const screen = route(page, details);
+    await expectScaledWhole(screen.getByTestId('remain-time'), screen, longest);
+  });
+}
+
 test('the client sees the time left on accepted cards only, and no rating for a rejected booking', async ({
   page,
 }) => {
@@ -141,7 +180,9 @@ test('deleting past orders shrinks each card away and the last gives the empty v
   await showList(page, 'ar', 'past');
   await cardTitles(page, CLIENT_PAST.slice(0, 3));
   const leavingShown = await noteShowing(page, 'leaving-card');
-  await card(page, 'Inheritance shares').getByTestId('delete-order').click();
+  const deleteIcon = card(page, 'Inheritance shares').getByRole('button', { name: 'delete consultation' });
+  await expect(deleteIcon).toBeVisible();
+  await deleteIcon.click();
   await expect(leavingShown).toHaveCount(1);
   await expect(page.getByTestId('leaving-card')).toHaveCount(0);
   await cardTitles(page, [CLIENT_PAST[0]!, CLIENT_PAST[2]!]);

@@ -4,6 +4,7 @@ import {
   askedPaths,
   expectReported,
   feedPaths,
+  expectReportedUnlessRefusal,
   expectSilent,
   FAULTS,
   snackBar,
@@ -92,7 +93,7 @@ test.describe("the client's feed", () => {
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
   });
 
-  test('a reply without banners leaves the feed empty and silent; no banners, no dots', async ({
+  test('a reply without banners cannot be read: the feed stays empty, no banners, no dots', async ({
     page,
     request,
   }) => {
@@ -106,11 +107,15 @@ test.describe("the client's feed", () => {
     await expect(page.getByTestId('banner-dots')).toHaveCount(0);
     await expect(page.getByTestId('home-banner')).toHaveCSS('height', '200px');
     await expect(clientFeed(page).getByRole('button', { name: 'See all' })).toBeVisible();
-    await expectSilent(page);
+    await expectReported(page, 'حدث خطأ ما');
   });
 
-  for (const { name, fault } of FAULTS) {
-    test(`"home" meeting ${name} shows nothing and ends its spinner`, async ({ page, request }) => {
+  for (const failure of FAULTS) {
+    const { name, fault, refusal } = failure;
+    test(`"home" meeting ${name} ${refusal ? 'shows nothing' : 'reports it'} and ends its spinner`, async ({
+      page,
+      request,
+    }) => {
       await backend.force(request, { path: 'home', hold: true, ...fault });
       await openAsGuest(page, 'en');
       await expect(spinner(page)).toBeVisible();
@@ -118,7 +123,7 @@ test.describe("the client's feed", () => {
       await expect(clientFeed(page).getByText('Welcome To')).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
       await expect(page.getByTestId('banner-slide')).toHaveCount(0);
-      await expectSilent(page);
+      await expectReportedUnlessRefusal(page, failure);
     });
   }
 });

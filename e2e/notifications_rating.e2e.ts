@@ -29,7 +29,9 @@ test.describe('the notification list', () => {
     await expect(items.first()).toContainText('Your consultation was accepted by the consultant.');
 
     for (const remaining of [2, 1, 0]) {
-      await items.first().getByTestId('delete-notification').click();
+      const cross = items.first().getByRole('button', { name: 'delete notification' });
+      await expect(cross).toBeVisible();
+      await cross.click();
       await expect(items).toHaveCount(remaining);
     }
     await expect(list.getByText("You don't have any notifications yet")).toBeVisible();

@@ -84,6 +84,19 @@ test('adding and deleting rows: the last row stays; a new row needs a category, 
   await expect(offer(page, 2)).toContainText('Family law');
 });
 
+test("clearing a row's consultation unchooses it: the save stops and sends nothing", async ({
+  page,
+  request,
+}) => {
+  await openOffers(page);
+  await offer(page, 2).getByRole('button', { name: 'clear' }).click();
+  await expect(offer(page, 2)).not.toContainText('Labour law');
+  await save(page);
+  await expect(toast(page)).toHaveText('please select consultations first');
+  await expect(screen(page)).toBeVisible();
+  expect(await requestsTo(request, 'update-provider-intrests')).toHaveLength(0);
+});
+
 test('each opening of the drop-down sheet asks for the categories again', async ({ page, request }) => {
   await openOffers(page);
   const before = (await requestsTo(request, 'categories')).length;

@@ -166,7 +166,10 @@ test.describe('deleting the account', () => {
     });
     await ask(page, 'Ok');
     await expect(snackBar(page).getByText('Not now')).toBeVisible();
+    // Read once the bar has gone: a deletion taken for done would have shown a fresh shell by then.
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(screen(page)).toBeVisible();
+    expect(JSON.parse((await readSettingsFile(page))!)).toMatchObject({ type: 'user' });
   });
 
   test('ok deletes the account, erases the settings and shows a fresh shell for a guest; the number no longer signs in', async ({

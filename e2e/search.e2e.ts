@@ -4,6 +4,7 @@ import { backend, freshBackendForEachTest } from './support/backend';
 import {
   askedPaths,
   expectReported,
+  expectReportedUnlessRefusal,
   expectSilent,
   FAULTS,
   lastForm,
@@ -156,40 +157,44 @@ test.describe('the search page', () => {
     await expect(searchPage(page)).toBeVisible();
   });
 
-  test('a later search that fails keeps the results; its overlay ends at every reply', async ({
+  test('a later search that fails keeps the results, reports all but a refusal; its overlay ends at every reply', async ({
     page,
     request,
   }) => {
     await openSearch(page);
     await expect(cards(page)).toHaveCount(5);
-    for (const { fault } of FAULTS) {
-      await backend.force(request, { path: 'search', hold: true, ...fault });
+    for (const failure of FAULTS) {
+      await backend.force(request, { path: 'search', hold: true, ...failure.fault });
       await field(page).fill('omar');
       await field(page).press('Enter');
       await expect(overlay(page)).toBeVisible();
       await backend.release(request);
       await expect(overlay(page)).toHaveCount(0);
       await expect(cards(page)).toHaveCount(5);
-      await expectSilent(page);
+      await expectReportedUnlessRefusal(page, failure);
       await backend.clearFaults(request);
+      // The next fault's report must not be this one still showing.
+      await expectSilent(page);
     }
   });
 
   for (const path of ['search', 'categories']) {
-    test(`a first load whose "${path}" fails shows nothing and ends its spinner`, async ({
+    test(`a first load whose "${path}" fails reports all but a refusal and ends its spinner`, async ({
       page,
       request,
     }) => {
       await openAsGuest(page, 'en');
-      for (const { fault } of FAULTS) {
-        await backend.force(request, { path, ...fault });
+      for (const failure of FAULTS) {
+        await backend.force(request, { path, ...failure.fault });
         await page.getByText('Search for a specific lawyer').click();
         await expect(field(page)).toBeVisible();
         await expect(spinner(page)).toHaveCount(0);
         if (path === 'search') await expect(searchPage(page).getByText('No providers founded')).toBeVisible();
         else await expect(cards(page)).toHaveCount(5);
-        await expectSilent(page);
+        await expectReportedUnlessRefusal(page, failure);
         await backend.clearFaults(request);
+        // While a snack bar shows, a back would close only the bar.
+        await expectSilent(page);
         await searchPage(page).getByRole('button', { name: 'back' }).click();
         await expect(searchPage(page)).toHaveCount(0);
       }

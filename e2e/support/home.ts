@@ -39,12 +39,13 @@ export async function swipe(page: Page, selector: string, towards: 'left' | 'rig
 
 /**
  * The faults every request meets, with what the app shows for one that reports. General error reads
- * as the English table words it.
+ * as the English table words it. A refusal is the server's own reply (below 501): the requests that
+ * pass over replies in silence still report the others.
  */
-export const FAULTS: { name: string; fault: Omit<Fault, 'path'>; shows: string }[] = [
-  { name: '422', fault: { status: 422 }, shows: 'Forced status 422' },
-  { name: '401', fault: { status: 401 }, shows: 'Forced status 401' },
-  { name: '500', fault: { status: 500 }, shows: 'Forced status 500' },
+export const FAULTS: { name: string; fault: Omit<Fault, 'path'>; shows: string; refusal?: true }[] = [
+  { name: '422', fault: { status: 422 }, shows: 'Forced status 422', refusal: true },
+  { name: '401', fault: { status: 401 }, shows: 'Forced status 401', refusal: true },
+  { name: '500', fault: { status: 500 }, shows: 'Forced status 500', refusal: true },
   { name: '503', fault: { status: 503 }, shows: 'حدث خطأ ما' },
   { name: 'a malformed body', fault: { malformed: true }, shows: 'حدث خطأ ما' },
   { name: 'a dropped connection', fault: { drop: true }, shows: 'Check your connection' },
@@ -54,6 +55,15 @@ export const FAULTS: { name: string; fault: Omit<Fault, 'path'>; shows: string }
 export async function expectReported(page: Page, shows: string): Promise<void> {
   if (shows === 'Check your connection') await expect(toast(page)).toHaveText(shows);
   else await expect(snackBar(page)).toContainText(shows);
+}
+
+/** For a request silent to the server's replies: nothing for a refusal, else what the fault shows. */
+export async function expectReportedUnlessRefusal(
+  page: Page,
+  { shows, refusal }: { shows: string; refusal?: true },
+): Promise<void> {
+  if (refusal) await expectSilent(page);
+  else await expectReported(page, shows);
 }
 
 /** Expects that nothing was reported. */

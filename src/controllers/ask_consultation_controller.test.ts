@@ -166,8 +166,9 @@ describe('sending the order', () => {
     };
   }
 
-  it('sends the choices, and nothing more once it has gone', async () => {
+  it('sends the choices, and nothing more once it has gone: "pay" then only opens the confirmation again', async () => {
     const { onSent, send, orders } = await ready(async () => reply(200, envelope(null)));
+    // Had the confirmation failed to open, the second "pay" opens it without sending the order again.
     await send();
     await send();
     expect(orders()).toEqual([
@@ -184,7 +185,7 @@ describe('sending the order', () => {
         },
       },
     ]);
-    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(onSent).toHaveBeenCalledTimes(2);
     expect(reports).toEqual(['overlay on', 'overlay off']);
   });
 

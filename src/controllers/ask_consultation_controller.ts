@@ -120,13 +120,19 @@ export class AskConsultationController extends Controller {
     this.update();
   }
 
-  /** Sends the order; `onSent` runs once it has gone. A reply with "status" false has not. */
+  /**
+   * Sends the order; `onSent` runs once it has gone. A reply with "status" false has not. Once sent,
+   * a call sends nothing and runs `onSent` again: the confirmation may have failed to open.
+   */
   async sendOrder(
     consultantId: number | undefined,
     categoryId: number | undefined,
     onSent: () => void,
   ): Promise<void> {
-    if (this.isSent) return;
+    if (this.isSent) {
+      onSent();
+      return;
+    }
     if (this.selectedTime !== undefined) {
       debugLine('time=> ' + slotTime(this.selectedTime));
       debugLine('time=> ' + this.selectedTime.split(' ').slice(1).join(' '));

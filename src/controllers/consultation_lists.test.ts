@@ -157,8 +157,8 @@ describe('accepting and rejecting', () => {
     })),
   ])('$name: $after, shown $shown', async ({ status, answer, after, shown: expected }) => {
     const { controller, sent } = await started(UpcomingConsultationsController, three, answer);
-    const before = controller.orders[1];
-    await controller.changeOrderStatus(2, status);
+    const before = controller.orders[1]!;
+    await controller.changeOrderStatus(before, status);
     expect(sent.at(-1)).toBe(`POST update-order-status {"order_id":"2","status":"${status}"}`);
     expect(idsOf(controller)).toEqual(after);
     expect(shown).toEqual(expected);
@@ -175,7 +175,7 @@ describe('accepting and rejecting', () => {
         : reply(200, { data: {}, message: 'Saved', status: true }),
     );
     controller.subscribe(() => (fetches += controller.isLoading ? 1 : 0));
-    await controller.changeOrderStatus(2, 'accept');
+    await controller.changeOrderStatus(controller.orders[1]!, 'accept');
     await vi.waitFor(() => expect(controller.orders[1]?.remainTime).toBe('Starts in 1 h'));
     expect(sent.slice(1)).toEqual([
       'POST update-order-status {"order_id":"2","status":"accept"}',
@@ -191,7 +191,7 @@ describe('accepting and rejecting', () => {
         ? Promise.resolve(list(order(3), order(1), order(2)))
         : new Promise<ApiReply>((resolve) => (release = resolve)),
     );
-    const rejecting = controller.changeOrderStatus(1, 'reject');
+    const rejecting = controller.changeOrderStatus(controller.orders[0]!, 'reject');
     await controller.fetchUpcomingOrders();
     release(reply(200, { data: { order: order(1, 'provider_reject') }, message: 'Saved', status: true }));
     await rejecting;
@@ -204,7 +204,7 @@ describe('accepting and rejecting', () => {
       async () => list({ status: 'pending' }, order(5)),
       answered({ data: { order: { status: 'provider_accept' } }, message: 'ok', status: true }),
     );
-    await controller.changeOrderStatus(0, 'accept');
+    await controller.changeOrderStatus(controller.orders[0]!, 'accept');
     expect(sent.at(-1)).toBe('POST update-order-status {"order_id":"0","status":"accept"}');
     expect(idsOf(controller)).toEqual(['undefined:provider_accept', '5:pending']);
   });
@@ -251,7 +251,7 @@ describe('deleting a past order', () => {
   ])('$name: $after, animated $removals', async ({ answer, after, removals, shown: expected }) => {
     const { controller, sent } = await started(FinishedConsultationsController, two, answer);
     const animated = withListOnScreen(controller);
-    await controller.removeItem(11);
+    await controller.removeItem(controller.orders[1]!);
     expect(sent.at(-1)).toBe('GET delete-order/11');
     expect(idsOf(controller)).toEqual(after);
     expect(animated).toEqual(removals);
@@ -265,8 +265,62 @@ describe('deleting a past order', () => {
       async () => reply(200, { data: null, message: 'Deleted', status: true }),
     );
     const animated = withListOnScreen(controller);
-    await controller.removeItem(10);
+    await controller.removeItem(controller.orders[0]!);
     expect(controller.orders).toEqual([]);
     expect(animated).toEqual([]);
   });
+});
+
+describe('a reply finds the card it was sent for', () => {
+  // The back end may send orders without an id; each card still has its own.
+  const unnamed = async () =>
+    list({ status: 'pending', title: 'first' }, { status: 'pending', title: 'second' });
+  type Answer = (path: string) => Promise<ApiReply>;
+  /** A list of two orders without an id, and what its card's action and a refetch call. */
+  const lists = [
+    {
+      name: 'rejecting',
+      start: async (answer: Answer) => {
+        const { controller } = await started(UpcomingConsultationsController, unnamed, answer);
+        return {
+          titles: () => controller.orders.map((o) => o.title),
+          act: (card: number) => controller.changeOrderStatus(controller.orders[card]!, 'reject'),
+          refetch: () => controller.fetchUpcomingOrders(),
+        };
+      },
+    },
+    {
+      name: 'deleting',
+      start: async (answer: Answer) => {
+        const { controller } = await started(FinishedConsultationsController, unnamed, answer);
+        return {
+          titles: () => controller.orders.map((o) => o.title),
+          act: (card: number) => controller.removeItem(controller.orders[card]!),
+          refetch: () => controller.fetchFinishedOrders(),
+        };
+      },
+    },
+  ];
+  const done = async () => reply(200, { data: null, message: 'Done', status: true });
+
+  it.each(lists)('$name the second of two orders without an id removes that one', async ({ start }) => {
+    const { titles, act } = await start(done);
+    await act(1);
+    expect(titles()).toEqual(['first']);
+  });
+
+  it.each(lists)(
+    '$name an order without an id that a refetch replaced applies nothing',
+    async ({ start }) => {
+      let release!: (r: ApiReply) => void;
+      const { titles, act, refetch } = await start((path) =>
+        path === 'user-orders' ? unnamed() : new Promise<ApiReply>((resolve) => (release = resolve)),
+      );
+      const acting = act(1);
+      await refetch();
+      release(await done());
+      await acting;
+      expect(titles()).toEqual(['first', 'second']);
+    },
+  );
 });

@@ -98,9 +98,9 @@ export class EditConsultationsController extends Controller {
     });
   }
 
+  /** The drop-down's choice; its clear gives undefined, and the row is then unchosen again. */
   chooseCategory(row: AddedConsultationModel, category: Category | undefined): void {
-    if (!category) return;
-    row.categoryId = category.id ?? 0;
+    row.categoryId = category?.id ?? 0;
     row.category = category;
     this.update();
   }

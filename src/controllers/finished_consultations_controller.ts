@@ -5,7 +5,7 @@ import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
 import { readEnvelopeOf, RequestRunner } from '../services/network/request_runner';
 import { idSegment, showSuccess } from './reply_outcomes';
-import { fetchOrders } from './upcoming_consultations_controller';
+import { fetchOrders, indexOfOrder } from './upcoming_consultations_controller';
 
 /** What the past view's animated list offers while it is on screen. */
 export interface AnimatedListState {
@@ -50,17 +50,18 @@ export class FinishedConsultationsController extends Controller {
   }
 
   /**
-   * Deletes the order with this id from the caller's list. On success its card, found when the reply
-   * arrives, shrinks away; the last one gives way to the empty view at once.
+   * Deletes this card's order from the caller's list. On success its card, found when the reply arrives
+   * (`indexOfOrder`), shrinks away; the last one gives way to the empty view at once.
    */
-  async removeItem(id: number): Promise<void> {
+  async removeItem(card: Order): Promise<void> {
+    const id = card.id ?? 0;
     debugLine('removeItem==> ', id);
     await RequestRunner.action('delete-order', {
       send: () => ApiService.get(`delete-order/${idSegment(id)}`),
       requireStatus: true,
       onSuccess: (_body, reply) => {
         showSuccess(readEnvelopeOf(reply).message);
-        const index = this.orders.findIndex((o) => (o.id ?? 0) === id);
+        const index = indexOfOrder(this.orders, card);
         if (index === -1) return;
         const order = this.orders[index]!;
         this.orders = this.orders.filter((o) => o !== order);

@@ -37,17 +37,26 @@ describe("the client's feed", () => {
   });
 
   it.each([
-    ['a 401', async () => reply(401, { data: null, message: 'Sign in', status: false })],
-    ['a reply without banners', async () => reply(200, envelope({ categories: [category(3)] }))],
-    ['a reply without data', async () => reply(200, { message: '', status: true })],
-    ['a 503', faults.serverError],
-    ['a dropped connection', faults.dropped],
-    ['an unreadable body', faults.unreadable],
-  ])('stays empty and silent after %s', async (_, answer) => {
-    const { controller } = await started({ home: answer });
+    { name: 'a 401', answer: async () => reply(401, { data: null, message: 'Sign in', status: false }) },
+    {
+      name: 'a reply without banners',
+      answer: async () => reply(200, envelope({ categories: [category(3)] })),
+      shown: [shownFor.unreadable],
+    },
+    {
+      name: 'a reply without data',
+      answer: async () => reply(200, { message: '', status: true }),
+      shown: [shownFor.unreadable],
+    },
+    { name: 'a 503', answer: faults.serverError, shown: [shownFor.serverError] },
+    { name: 'a dropped connection', answer: faults.dropped, shown: [shownFor.dropped] },
+    { name: 'an unreadable body', answer: faults.unreadable, shown: [shownFor.unreadable] },
+  ])('stays empty after $name, showing $shown, and asks nothing again', async ({ answer, shown = [] }) => {
+    const { controller, requests } = await started({ home: answer });
     expect(controller.banners).toEqual([]);
     expect(controller.categories).toEqual([]);
-    expect(reports).toEqual([]);
+    expect(reports).toEqual(shown);
+    expect(requests()).toEqual(['GET home']);
   });
 
   it('is the feed of a guest too', async () => {

@@ -45,7 +45,7 @@ export class HomeViewController extends Controller {
     await RequestRunner.load((flag) => this.updateLoading(flag), {
       send: () => ApiService.get('home'),
       read: HomeResponse.fromJson,
-      silent: true,
+      silent: 'replies',
       onSuccess: (home) => {
         this.banners = home.data.banners;
         this.categories = home.data.categories;

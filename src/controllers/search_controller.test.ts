@@ -7,6 +7,7 @@ import {
   heldAnswer,
   recordRunnerEachTest,
   reply,
+  shownFor,
   startedWith,
   storeSettings,
   type Answer,
@@ -80,15 +81,15 @@ describe('the first load', () => {
   });
 
   it.each([
-    ['refused', faults.refused],
-    ['a 503', faults.serverError],
-    ['dropped', faults.dropped],
-    ['unreadable', faults.unreadable],
-  ])('ends with nothing shown when both requests are %s', async (_, fault) => {
+    { name: 'refused', fault: faults.refused, shown: [] },
+    { name: 'a 503', fault: faults.serverError, shown: [shownFor.serverError] },
+    { name: 'dropped', fault: faults.dropped, shown: [shownFor.dropped] },
+    { name: 'unreadable', fault: faults.unreadable, shown: [shownFor.unreadable] },
+  ])('ends showing $shown for each request when both are $name', async ({ fault, shown }) => {
     const { controller } = await started({ search: fault, categories: fault });
     expect(controller.providers).toEqual([]);
     expect(controller.categories).toEqual([]);
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([...shown, ...shown]);
   });
 });
 
@@ -103,7 +104,13 @@ describe('later searches', () => {
       await controller.submitSearch();
     }
     expect(ids(controller)).toEqual([2, 5]);
-    expect(reports).toEqual(Array(4).fill(['overlay on', 'overlay off']).flat());
+    // A refusal passes in silence; what brought no usable reply is reported.
+    expect(reports).toEqual([
+      ...['overlay on', 'overlay off'],
+      ...['overlay on', 'overlay off', shownFor.serverError],
+      ...['overlay on', 'overlay off', shownFor.dropped],
+      ...['overlay on', 'overlay off', shownFor.unreadable],
+    ]);
 
     answers.search = found();
     await controller.submitSearch();

@@ -6,7 +6,7 @@ import { Controller } from '../framework/controller';
 import { appController } from '../helper/get_binding';
 import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
-import { RequestRunner } from '../services/network/request_runner';
+import { RequestRunner, type RequestPlan } from '../services/network/request_runner';
 import { TextFieldController } from '../widgets/text_field_controller';
 
 /** -1 no order, 0 highest rating first, 1 lowest first. */
@@ -69,11 +69,11 @@ export class SearchController extends Controller {
   async fetchSearchProviders(args: SearchArgs = {}): Promise<void> {
     const body = searchBody(args);
     debugLine('Body=> ', body);
-    const plan = {
+    const plan: RequestPlan<ProvidersResponse> = {
       send: () => ApiService.post('search', { body }),
       read: ProvidersResponse.fromJson,
-      silent: true,
-      onSuccess: (found: ProvidersResponse) => {
+      silent: 'replies',
+      onSuccess: (found) => {
         this.providers = found.data ?? [];
         debugLine('provLength==> ' + String(this.providers.length));
         this.update();
@@ -88,7 +88,7 @@ export class SearchController extends Controller {
     await RequestRunner.load(() => {}, {
       send: () => ApiService.get('categories'),
       read: CategoriesResponse.fromJson,
-      silent: true,
+      silent: 'replies',
       onSuccess: (reply) => {
         this.categories = reply.data.categories;
         this.update();

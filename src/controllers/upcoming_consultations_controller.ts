@@ -10,6 +10,17 @@ import { showSuccess, unlessStatusFalse } from './reply_outcomes';
 
 export type OrderAnswer = 'accept' | 'reject';
 
+/**
+ * Where `order`, the card's own record, stands in `orders` now: found by identity, or by its id once a
+ * refetch has replaced it. An order without an id that has gone is found nowhere (-1), so that a reply
+ * is never applied to another card.
+ */
+export function indexOfOrder(orders: readonly Order[], order: Order): number {
+  const index = orders.indexOf(order);
+  if (index !== -1 || order.id === undefined) return index;
+  return orders.findIndex((o) => o.id === order.id);
+}
+
 /** Fetches one of the two order lists ("current" or "past") into `orders`. */
 export async function fetchOrders(
   status: 'current' | 'past',
@@ -46,13 +57,13 @@ export class UpcomingConsultationsController extends Controller {
   }
 
   /**
-   * Accepts or rejects the booking with this id. The reply is applied to the order with that id as the
-   * list holds it when the reply arrives: its status becomes the returned one, and a rejected booking
+   * Accepts or rejects the booking of this card. The reply is applied to that order as the list holds it
+   * when the reply arrives (`indexOfOrder`): its status becomes the returned one, and a rejected booking
    * leaves the list. A reply without the order still removes a rejected booking; after an accept the
    * list is fetched again, as its new status is unknown.
    */
-  async changeOrderStatus(orderId: number, status: OrderAnswer): Promise<void> {
-    const body = { order_id: orderId, status };
+  async changeOrderStatus(card: Order, status: OrderAnswer): Promise<void> {
+    const body = { order_id: card.id ?? 0, status };
     debugLine('changeOrderStatus Body==> ', body);
     await RequestRunner.action(
       'update-order-status',
@@ -64,7 +75,7 @@ export class UpcomingConsultationsController extends Controller {
           const returned = response.data?.order;
           debugLine('title=> ', returned?.title);
           debugLine('newStatus=> ', returned?.status);
-          const order = this.orders.find((o) => (o.id ?? 0) === orderId);
+          const order = this.orders[indexOfOrder(this.orders, card)];
           if (returned === undefined && status === 'accept') {
             void this.fetchUpcomingOrders();
             return;

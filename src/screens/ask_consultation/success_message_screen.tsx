@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useBackHandler, userBack } from '../../framework/back';
+import { useBackHandler } from '../../framework/back';
 import { AppColors } from '../../helper/app_colors';
 import { asset } from '../../helper/assets';
 import { tr } from '../../helper/language/tr';
@@ -23,7 +23,8 @@ export function SuccessMessageScreen() {
       data-testid="success-message-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#BDBDBD' }}
     >
-      <BackBar onBack={userBack} />
+      {/* Not a going back: the icon leaves at once, even while the bar of the sent order shows. */}
+      <BackBar onBack={backToShell} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}>
         <Box
           sx={{

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { SignupController } from '../../controllers/signup_controller';
 import { useBackHandler } from '../../framework/back';
-import { Nav } from '../../framework/navigator';
 import { useFind } from '../../framework/registry';
 import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
@@ -19,11 +18,8 @@ export function CompleteProfileScreen() {
   const controller = useFind(SignupController);
   const Step = steps[controller.viewIndex] ?? QualificationsStep1;
 
-  const leave = () => {
-    controller.clearSomeData();
-    Nav.back();
-  };
-  // The system back key does the same as the arrow: it clears and lets the steps close.
+  // Every back, the arrow's too, keeps the snack-bar rule; one that reaches the steps clears them and lets
+  // them close.
   useBackHandler(() => {
     controller.clearSomeData();
     return false;
@@ -44,7 +40,7 @@ export function CompleteProfileScreen() {
           pe: 1,
         }}
       >
-        <BackArrow onClick={leave} width={56} height={60} />
+        <BackArrow width={56} height={60} />
         <AppText text={tr('complete_profile')} color="#000000" centered maxLines={1} size={20} weight={800} />
         <Box sx={{ paddingInlineEnd: 1 }}>
           <AppText

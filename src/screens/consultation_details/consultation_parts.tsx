@@ -1,5 +1,5 @@
 // Pieces that the consultation cards and details screens share.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
@@ -114,7 +114,7 @@ export function TimeDateColumn({ order, children }: { order: Order; children?: R
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: AppColors.primary }}>
       {calendarIcon}
-      <Box>
+      <Box sx={{ minWidth: 0 }}>
         <AppText text={order.consultTime ?? ''} maxLines={1} size={13} color={AppColors.grey} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <AppText text={order.consultDate ?? ''} maxLines={1} size={13} color={AppColors.grey} />
@@ -125,10 +125,61 @@ export function TimeDateColumn({ order, children }: { order: Order; children?: R
   );
 }
 
-/** The time left, white on the primary colour, shrunk to one line. */
+const BADGE_FONT = 12;
+/** The smallest size the time left is shrunk to; a text still too long then wraps at it. */
+const BADGE_MIN_FONT = 9;
+
+/**
+ * The font size at which a text `natural` pixels wide at `base` fits in `room` on one line, never above
+ * `base`; below `min` it stays at `min` and wraps.
+ */
+export function fittedFont(
+  natural: number,
+  room: number,
+  base: number,
+  min: number,
+): { size: number; wrap: boolean } {
+  if (natural <= room) return { size: base, wrap: false };
+  // Rounded down, so that the shrunk text is never a fraction of a pixel too wide.
+  const size = Math.floor(((base * room) / natural) * 10) / 10;
+  return size >= min ? { size, wrap: false } : { size: min, wrap: true };
+}
+
+/** Sets the badge's font to fit its text in the width it gets, measured at the full size on one line. */
+function fitBadge(badge: HTMLElement, text: HTMLElement): void {
+  badge.style.fontSize = `${BADGE_FONT}px`;
+  badge.style.whiteSpace = 'nowrap';
+  const style = getComputedStyle(badge);
+  const room = badge.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const { size, wrap } = fittedFont(text.getBoundingClientRect().width, room, BADGE_FONT, BADGE_MIN_FONT);
+  badge.style.fontSize = `${size}px`;
+  badge.style.whiteSpace = wrap ? 'normal' : 'nowrap';
+}
+
+/** The time left, white on the primary colour, scaled down to fit its width (then wrapped). */
 export function RemainBadge({ text }: { text: string }) {
+  const badgeRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const badge = badgeRef.current;
+    const inner = textRef.current;
+    if (!badge || !inner) return;
+    const fit = () => fitBadge(badge, inner);
+    fit();
+    // The text's width changes once the app's font has arrived, the room with what holds it.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    const around = badge.parentElement;
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    if (around) observer?.observe(around);
+    return () => {
+      fonts?.removeEventListener('loadingdone', fit);
+      observer?.disconnect();
+    };
+  }, [text]);
   return (
     <Box
+      ref={badgeRef}
       data-testid="remain-time"
       sx={{
         bgcolor: AppColors.primary,
@@ -136,15 +187,14 @@ export function RemainBadge({ text }: { text: string }) {
         borderRadius: 2,
         px: 1,
         py: 0.25,
+        minWidth: 0,
         maxWidth: '100%',
-        fontSize: 12,
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        overflowWrap: 'anywhere',
         alignSelf: 'center',
       }}
     >
-      {text}
+      <span ref={textRef}>{text}</span>
     </Box>
   );
 }
@@ -199,6 +249,7 @@ export function DeleteButton({ onPressed }: { onPressed: () => void }) {
   return (
     <ButtonBase
       data-testid="delete-order"
+      aria-label="delete consultation"
       onClick={(event) => {
         event.stopPropagation();
         onPressed();

@@ -18,6 +18,7 @@ import { openSettingsWith } from '../../services/local_storage/local_storage_tes
 import { ComingConsultantItem, CompletedConsultantItem } from '../home/tabs/lawyer/lawyer_consultations_view';
 import { CompleteConsultantItem, ConsultantItem } from '../home/tabs/user/user_consultations_view';
 import { CompletedConsultationDetails } from './completed_consultation_details';
+import { fittedFont } from './consultation_parts';
 import { DetailsScreen } from './details_screen';
 import { FinishedConsultantDetails } from './finished_consultant_details';
 import { LawyerComingConsultationDetails } from './lawyer_coming_consultation_details';
@@ -334,5 +335,20 @@ describe("the consultant's current details", () => {
     show(() => <LawyerComingConsultationDetails order={open} />);
     fireEvent.click(screen.getByText('voice_call'));
     expect(opened.calls).toEqual([[open]]);
+  });
+});
+
+describe('the time left scaled to its width', () => {
+  it.each([
+    { name: 'a text that fits keeps the full size', natural: 80, room: 120, size: 12, wrap: false },
+    { name: 'one exactly as wide keeps it', natural: 120, room: 120, size: 12, wrap: false },
+    { name: 'a longer one shrinks to the room', natural: 150, room: 120, size: 9.6, wrap: false },
+    { name: 'one fitting only at the minimum takes it', natural: 160, room: 120, size: 9, wrap: false },
+    { name: 'a still longer one wraps at the minimum', natural: 300, room: 120, size: 9, wrap: true },
+    { name: 'no room at all wraps', natural: 50, room: 0, size: 9, wrap: true },
+  ])('$name', ({ natural, room, size, wrap }) => {
+    const fitted = fittedFont(natural, room, 12, 9);
+    expect(fitted).toEqual({ size, wrap });
+    if (!wrap) expect((natural * fitted.size) / 12).toBeLessThanOrEqual(room);
   });
 });

@@ -31,7 +31,12 @@ export function NotificationWidget({
         <AppText text={notification.body ?? ''} maxLines={2} size={13} color={AppColors.grey} />
         <AppText text={notification.time ?? ''} maxLines={1} size={12} color={AppColors.primary} />
       </Box>
-      <ButtonBase data-testid="delete-notification" onClick={onDelete} sx={{ borderRadius: '50%' }}>
+      <ButtonBase
+        data-testid="delete-notification"
+        aria-label="delete notification"
+        onClick={onDelete}
+        sx={{ borderRadius: '50%' }}
+      >
         <CloseRounded sx={{ fontSize: 28, color: AppColors.grey }} />
       </ButtonBase>
     </Box>

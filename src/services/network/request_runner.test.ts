@@ -168,6 +168,24 @@ describe('RequestRunner', () => {
     expect(events).toEqual([]);
   });
 
+  it.each(answers)(
+    'a load silent to replies meeting $name hides only a refusal',
+    async ({ send, requireStatus, refuseStatusFalse, outcome, shown }) => {
+      const flags: boolean[] = [];
+      const result = await RequestRunner.load((flag) => flags.push(flag), {
+        send,
+        requireStatus,
+        refuseStatusFalse,
+        read: OnBoardingResponse.fromJson,
+        silent: 'replies',
+      });
+      expect(result).toBe(outcome);
+      expect(flags).toEqual([true, false]);
+      // No reply, a 501 or above and an unreadable body are reported as for any other load.
+      expect(events).toEqual(outcome === 'rejected' ? [] : shown);
+    },
+  );
+
   it.each(answers)('a load that turns silent while $name is on its way shows nothing', async ({ send }) => {
     let gone = false;
     await RequestRunner.load(() => {}, {

@@ -17,7 +17,8 @@
  *   `onSuccess` reads members itself): the error snack bar with the translated "general_error".
  * - A path the client refuses (a "." or ".." segment), or a fault in our own handling: the same snack
  *   bar, and the error in the debug log.
- * - `silent` loads show nothing at all, but still end their flag.
+ * - `silent` loads show nothing at all, but still end their flag; `silent: 'replies'` hides only the
+ *   server's refusals (a reply below 501 that is not a success) and reports the rest as above.
  * - An action whose key is still under way is not sent again (double submission); it resolves 'busy'.
  */
 import { envelopeSchema } from '../../data/api_response/envelope';
@@ -47,8 +48,11 @@ export interface RequestPlan<T> {
   onSuccess?: (value: T, reply: ApiReply) => void;
   /** A reply below 501 that is not a success; default: its "message" in the error snack bar. */
   onRejected?: (reply: ApiReply, message: string | undefined) => void;
-  /** Show nothing, whatever happens; a function is asked when there is something to show. */
-  silent?: boolean | (() => boolean);
+  /**
+   * Show nothing, whatever happens; a function is asked when there is something to show.
+   * 'replies': show nothing for a refusal only; no reply or an unusable one is still reported.
+   */
+  silent?: boolean | 'replies' | (() => boolean);
 }
 
 // "data" may be absent: the wrapper decides whether a reply without it is usable.
@@ -83,7 +87,7 @@ async function run<T>(plan: RequestPlan<T>, begin: () => void, end: () => void):
       !(plan.refuseStatusFalse === true && status === false);
     if (!success) {
       if (plan.onRejected) plan.onRejected(reply, message);
-      else if (!isSilent(plan))
+      else if (plan.silent !== 'replies' && !isSilent(plan))
         runnerUi().errorSnackBar(message !== undefined && message !== '' ? message : tr('general_error'));
       return 'rejected';
     }

@@ -50,7 +50,7 @@ export function ComingConsultantItem({ order }: { order: Order }) {
               text={tr(answer)}
               icon={asset(`icons/${icon}.svg`)}
               backgroundColor={colour}
-              onPressed={() => void controller.changeOrderStatus(order.id ?? 0, answer)}
+              onPressed={() => void controller.changeOrderStatus(order, answer)}
             />
           ))}
         </Box>
@@ -69,7 +69,7 @@ export function CompletedConsultantItem({ order }: { order: Order }) {
     <ConsultationCard testId="consultation-card" onTap={() => void openFinishedConsultantDetails(order)}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1 }}>
         <Title text={order.title} />
-        <DeleteButton onPressed={() => void controller.removeItem(order.id ?? 0)} />
+        <DeleteButton onPressed={() => void controller.removeItem(order)} />
       </Box>
       <PersonRow person={order.user} size={56} />
       <DateTimeRow order={order} />

@@ -40,7 +40,7 @@ export function CompleteConsultantItem({ order }: { order: Order }) {
     <ConsultationCard testId="consultation-card" onTap={() => void openCompletedDetails(order)}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1 }}>
         <Title text={order.title} />
-        <DeleteButton onPressed={() => void controller.removeItem(order.id ?? 0)} />
+        <DeleteButton onPressed={() => void controller.removeItem(order)} />
       </Box>
       <PersonRow person={order.provider} size={56} />
       <DateTimeRow order={order} />
