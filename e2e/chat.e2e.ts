@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';
-import { chatControls, openMeetingPage, phone, seededOrder, type Language } from './support/meeting';
+import {
+  chatControls,
+  leaveByBackJustBeforeTheEnd,
+  openMeetingPage,
+  pauseClock,
+  phone,
+  seededOrder,
+  type Language,
+} from './support/meeting';
 
 freshBackendForEachTest();
 
@@ -116,4 +124,20 @@ test('the one-minute chat closes itself on both sides with one "done" each', asy
     ]),
   );
   expect(done).toHaveLength(2);
+});
+
+test('a client who leaves by the system back just before the end sends no "done"', async ({
+  page,
+  request,
+}) => {
+  await openMeetingPage(page, {
+    role: 'client',
+    lang: 'en',
+    order: seededOrder(ORDERS.openChatOneMinute, 'en'),
+  });
+  await pauseClock(page);
+  await page.getByRole('button', { name: 'Open chat' }).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await leaveByBackJustBeforeTheEnd(page, 'chat-screen');
+  expect((await backend.requests(request)).map((entry) => entry.path)).not.toContain('update-order-status');
 });
