@@ -26,13 +26,20 @@ function maskText(text: string): string {
     .replace(bearer, `Bearer ${MASK}`);
 }
 
+/** How many items of a list a line shows. */
+export const LIST_SHOWN = 20;
+
 function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Error) return maskText(String(value));
   if (seen.has(value)) return '[cycle]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  if (Array.isArray(value)) {
+    // A long list (a chat's history) would cost its reply's reading time again, item by item.
+    const shown = value.slice(0, LIST_SHOWN).map((item) => maskValue(item, seen));
+    return value.length > LIST_SHOWN ? [...shown, `… ${value.length - LIST_SHOWN} more`] : shown;
+  }
   const entries = value instanceof Headers ? [...value.entries()] : Object.entries(value);
   const out: Record<string, unknown> = {};
   for (const [key, item] of entries) out[key] = secretName.test(key) ? MASK : maskValue(item, seen);
