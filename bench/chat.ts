@@ -1,6 +1,8 @@
-// The chat's rows of `npm run bench`: a room of 2,000 messages opened in the test build's harness page,
-// the time from the tap to its rows on screen, then the frame times while 20 messages a second arrive,
-// at the bench's CPU throttling. A measurement with no pass mark.
+// The chat's rows of `npm run bench`: rooms of 1, 200 and 2,000 messages opened in the test build's
+// harness page, the time from the tap to their rows on screen and its ratio to the one-message room's,
+// then, in the largest room, the frame times while 20 messages a second arrive, at the bench's CPU
+// throttling. The list is virtualised, so only reading the history should grow with the room; the goal
+// is the largest room opening in at most 1.5 times the one-message room's time.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -10,10 +12,12 @@ import { serializeOrder } from '../dev-backend/serializers.ts';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { findOrder, seedState } from '../dev-backend/state.ts';
 
-const MESSAGES = 2000;
+const ROOMS_MEASURED = [1, 200, 2000];
+const LARGEST = ROOMS_MEASURED[ROOMS_MEASURED.length - 1]!;
+const OPEN_GOAL = 1.5;
 const PER_SECOND = 20;
 const WINDOW_MS = 10_000;
-const RUNS = 5;
+const RUNS = 7;
 
 export interface ChatBenchOptions {
   browser: Browser;
@@ -26,8 +30,7 @@ export interface ChatBenchOptions {
   serve(dir: string, port: number): Promise<Server>;
 }
 
-interface ChatSample {
-  open: number;
+interface FrameSample {
   median: number;
   p95: number;
   longest: number;
@@ -68,9 +71,14 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
 }
 
-async function measureOnce(options: ChatBenchOptions): Promise<ChatSample> {
+/** Opens a room of `messages`; the frame times only when `frames` is asked for. */
+async function measureOnce(
+  options: ChatBenchOptions,
+  messages: number,
+  frames: boolean,
+): Promise<{ open: number; frames?: FrameSample }> {
   await control(options, 'reset');
-  await control(options, 'chat/room', { room: ROOMS.withMessages, count: MESSAGES, perPage: MESSAGES });
+  await control(options, 'chat/room', { room: ROOMS.withMessages, count: messages, perPage: messages });
   const state = seedState();
   const order = serializeOrder(state, findOrder(state, ORDERS.openChatWithMessages)!, {
     lang: 'en',
@@ -115,10 +123,11 @@ async function measureOnce(options: ChatBenchOptions): Promise<ChatSample> {
           requestAnimationFrame(watch);
         }),
     );
+    if (!frames) return { open };
     await page.waitForFunction(() => document.querySelectorAll('[data-index]').length > 0);
     // Connected and entered before the stream starts.
     await page.waitForTimeout(1000);
-    const frames = page.evaluate(
+    const deltas = page.evaluate(
       (windowMs) =>
         new Promise<number[]>((done) => {
           const deltas: number[] = [];
@@ -140,12 +149,14 @@ async function measureOnce(options: ChatBenchOptions): Promise<ChatSample> {
       count: (PER_SECOND * WINDOW_MS) / 1000,
       perSecond: PER_SECOND,
     });
-    const sorted = (await frames).sort((a, b) => a - b);
+    const sorted = (await deltas).sort((a, b) => a - b);
     return {
       open,
-      median: percentile(sorted, 0.5),
-      p95: percentile(sorted, 0.95),
-      longest: sorted[sorted.length - 1]!,
+      frames: {
+        median: percentile(sorted, 0.5),
+        p95: percentile(sorted, 0.95),
+        longest: sorted[sorted.length - 1]!,
+      },
     };
   } finally {
     await context.close();
@@ -175,24 +186,54 @@ export async function runChatBench(
   await buildHarness(options, dir);
   const server = await options.serve(dir, options.harnessPort);
   try {
-    const samples: ChatSample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await measureOnce(options));
-    const stat = (key: keyof ChatSample) => {
-      const sorted = samples.map((s) => s[key]).sort((a, b) => a - b);
+    const opens = new Map<number, number[]>(ROOMS_MEASURED.map((size) => [size, []]));
+    const frames: FrameSample[] = [];
+    // The sizes take turns, so that a slow spell of the machine falls on all of them alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const size of ROOMS_MEASURED) {
+        const sample = await measureOnce(options, size, size === LARGEST);
+        opens.get(size)!.push(sample.open);
+        if (sample.frames) frames.push(sample.frames);
+      }
+    }
+    const spread = (values: number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
       return [sorted[0]!, sorted[Math.floor(sorted.length / 2)]!, sorted[sorted.length - 1]!];
     };
-    console.log(
-      `\nChat of ${MESSAGES} messages, ${PER_SECOND} arriving a second, ${options.throttle}x CPU throttling, ${RUNS} runs`,
-    );
-    console.log(['metric'.padEnd(44), 'min'.padStart(8), 'median'.padStart(8), 'max'.padStart(8)].join(' '));
+    const row = (label: string, values: number[], extra = '') =>
+      console.log(
+        [label.padEnd(44), ...spread(values).map((v) => v.toFixed(1).padStart(8)), extra].join(' '),
+      );
+    const header = (extra = '') =>
+      console.log(
+        ['metric'.padEnd(44), 'min'.padStart(8), 'median'.padStart(8), 'max'.padStart(8), extra].join(' '),
+      );
+
+    console.log(`\nChat rooms opened, ${options.throttle}x CPU throttling, ${RUNS} runs of each`);
+    header('median ratio to 1 message'.padStart(27));
+    const base = spread(opens.get(ROOMS_MEASURED[0]!)!)[1]!;
+    const ratio = (size: number) => spread(opens.get(size)!)[1]! / base;
+    for (const size of ROOMS_MEASURED) {
+      const label = `tap to the rows on screen, ${size} message${size === 1 ? '' : 's'} (ms)`;
+      row(label, opens.get(size)!, `${ratio(size).toFixed(2)}x`.padStart(27));
+    }
+
+    console.log(`\nChat of ${LARGEST} messages, ${PER_SECOND} arriving a second`);
+    header();
     for (const [label, key] of [
-      ['tap to the rows on screen (ms)', 'open'],
       ['frame time while messages arrive, median (ms)', 'median'],
       ['frame time while messages arrive, p95 (ms)', 'p95'],
       ['longest frame while messages arrive (ms)', 'longest'],
     ] as const) {
-      console.log([label.padEnd(44), ...stat(key).map((v) => v.toFixed(1).padStart(8))].join(' '));
+      row(
+        label,
+        frames.map((sample) => sample[key]),
+      );
     }
+    const met = ratio(LARGEST) <= OPEN_GOAL;
+    console.log(
+      `\n  ${met ? 'met    ' : 'MISSED '} the ${LARGEST}-message room opens in ${ratio(LARGEST).toFixed(2)}x the one-message room's time (median) <= ${OPEN_GOAL}x`,
+    );
     const held = librariesIn(firstScreen.dir, firstScreen.files);
     console.log(
       `\nThe first screen holds ${held.length === 0 ? 'neither socket.io-client nor the call SDK' : held.join(' and ')}`,

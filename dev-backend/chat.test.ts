@@ -133,15 +133,25 @@ describe('the chat socket', () => {
     expect(findRoom(backend.state(), ROOMS.withMessages)!.messages).toHaveLength(before);
   });
 
-  it('takes a message sent before the sender entered, as buffered messages are', async () => {
+  it('refuses and logs a message sent before its sender entered its room on that connection', async () => {
     const consultant = connect(TOKENS.consultant);
     const got = heard(consultant);
     enter(consultant, 2, ROOMS.oneMinute);
     await vi.waitFor(() => expect(logOf('enterChat')).toHaveLength(1));
     const client = connect(TOKENS.client);
-    client.emit('sendMessage', message(1, 2, ROOMS.oneMinute, 'buffered'));
+    client.emit('sendMessage', message(1, 2, ROOMS.oneMinute, 'before entering'));
     enter(client, 1, ROOMS.oneMinute);
+    // The client is a member of this room too, but entered another one.
+    client.emit('sendMessage', message(1, 2, ROOMS.withMessages, 'into a room not entered'));
+    client.emit('sendMessage', message(1, 2, ROOMS.oneMinute, 'after entering'));
     await vi.waitFor(() => expect(got).toHaveLength(1));
+    expect(got).toEqual([expect.objectContaining({ body: 'after entering' })]);
+    expect(logOf('refused').map((entry) => [(entry.payload as { body: string }).body, entry.reason])).toEqual(
+      [
+        ['before entering', 'not sent after an enterChat of its room'],
+        ['into a room not entered', 'not sent after an enterChat of its room'],
+      ],
+    );
   });
 
   it('replays to a dropped socket what its peer sent meanwhile, and logs the reconnection', async () => {

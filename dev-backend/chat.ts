@@ -79,7 +79,8 @@ function store(state: State, room: RoomRecord, from: number, body: string): Mess
 /**
  * Makes the chat server and registers its controls on the REST app; `listen` opens its port. The
  * signed-in user is the one named by the token in the handshake; "enterChat" and "sendMessage" must
- * come from that user, a member of the room.
+ * come from that user, a member of the room, and a "sendMessage" only after an "enterChat" of its room
+ * on the same connection.
  */
 export function createChat(backend: Pick<Backend, 'app' | 'state' | 'onReset'>) {
   const http = createServer();
@@ -111,6 +112,8 @@ export function createChat(backend: Pick<Backend, 'app' | 'state' | 'onReset'>) 
     });
     const refuse = (payload: unknown, reason: string) =>
       log.push({ kind: 'refused', userId: userOf(socket), payload: payload as Json, reason });
+    // As a server that learns the sender's room from "enterChat": per connection, a recovered one too.
+    let enteredRoom: number | undefined;
 
     socket.on('enterChat', (payload: unknown) => {
       const room = isEnterChat(payload) ? findRoom(backend.state(), Number(payload.room_id)) : undefined;
@@ -119,6 +122,7 @@ export function createChat(backend: Pick<Backend, 'app' | 'state' | 'onReset'>) 
       if (user === null || String(user) !== payload.user_id || !room.members.includes(user)) {
         return refuse(payload, 'not a member');
       }
+      enteredRoom = room.id;
       void socket.join(roomName(room.id));
       // A recoverable packet gives the client its first offset, so that a drop right after entering
       // is replayed too (recovery starts from the last offset that the client holds).
@@ -131,10 +135,10 @@ export function createChat(backend: Pick<Backend, 'app' | 'state' | 'onReset'>) 
       if (!isMessage(payload)) return refuse(payload, 'not a message');
       const state = backend.state();
       const room = findRoom(state, Number(payload.room_id));
-      // Judged by the message's own room: messages buffered during an outage arrive before "enterChat".
       if (room === undefined || user === null || payload.sender_id !== user || !room.members.includes(user)) {
         return refuse(payload, 'sender is not a member of the room');
       }
+      if (enteredRoom !== room.id) return refuse(payload, 'not sent after an enterChat of its room');
       const message = store(state, room, user, String(payload.body));
       log.push({ kind: 'message', userId: user, payload: payload as unknown as Json });
       socket.to(roomName(room.id)).emit('sendMessageRes', serializeMessage(message, undefined));

@@ -10,10 +10,13 @@ export function isAllowedOrigin(origin: string | undefined): boolean {
 
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
+    // On every answer, with an origin or without: a picture first loaded by an image element or a CSS
+    // background (no origin, so no CORS header) is cached, and without this the browser hands that
+    // copy to the app's own fetch of the same address, which then fails as a CORS refusal.
+    reply.header('vary', 'Origin');
     const origin = request.headers.origin;
     if (!isAllowedOrigin(origin)) return;
     reply.header('access-control-allow-origin', origin);
-    reply.header('vary', 'Origin');
     if (request.method === 'OPTIONS') {
       reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
       reply.header(

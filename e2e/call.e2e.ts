@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest } from './support/backend';
-import { openMeetingPage, seededOrder, type Language } from './support/meeting';
+import {
+  leaveByBackJustBeforeTheEnd,
+  openMeetingPage,
+  pauseClock,
+  seededOrder,
+  type Language,
+} from './support/meeting';
 import type { SeededRole } from './support/sign_in';
 
 freshBackendForEachTest();
@@ -16,6 +22,8 @@ async function openCall(
     fields?: Record<string, unknown>;
     appId?: string;
     hold?: boolean;
+    /** The page clock stops before the call opens. */
+    pausedClock?: boolean;
   },
 ) {
   const lang = options.lang ?? 'en';
@@ -29,6 +37,7 @@ async function openCall(
     },
     { appId: options.appId ?? APP_ID, hold: options.hold ?? false },
   );
+  if (options.pausedClock) await pauseClock(page);
   await page.getByRole('button', { name: 'Open call' }).click();
   await expect(page.getByTestId('call-screen')).toBeVisible();
 }
@@ -180,3 +189,12 @@ for (const contactType of ['call', 'video']) {
     await expect(page.getByTestId('details-stand-in')).toBeVisible();
   });
 }
+
+test('a client who leaves the call by the system back just before the end sends no "done"', async ({
+  page,
+  request,
+}) => {
+  await openCall(page, { fields: { contact_type: 'call', duration: '1' }, pausedClock: true });
+  await leaveByBackJustBeforeTheEnd(page, 'call-screen');
+  expect((await backend.requests(request)).map((entry) => entry.path)).not.toContain('update-order-status');
+});

@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';
-import { chatControls, openMeetingPage, phone, seededOrder, type Language } from './support/meeting';
+import {
+  chatControls,
+  leaveByBackJustBeforeTheEnd,
+  openMeetingPage,
+  pauseClock,
+  phone,
+  seededOrder,
+  type Language,
+} from './support/meeting';
 
 freshBackendForEachTest();
 
@@ -22,6 +30,13 @@ async function send(page: Page, text: string) {
   await page.getByRole('textbox').fill(text);
   await page.getByRole('button', { name: /send message|إرسال رسالة/i }).click();
 }
+
+/** The chat header's picture of the other side, loaded through the app's image cache. */
+const pictureShown = (page: Page) =>
+  expect(page.getByTestId('chat-screen').locator('[data-image-state]')).toHaveAttribute(
+    'data-image-state',
+    'ready',
+  );
 
 const bodies = (page: Page, testId: 'my-message' | 'received-message') =>
   page.getByTestId(testId).allInnerTexts();
@@ -116,4 +131,65 @@ test('the one-minute chat closes itself on both sides with one "done" each', asy
     ]),
   );
   expect(done).toHaveLength(2);
+});
+
+test('a client who leaves by the system back just before the end sends no "done"', async ({
+  page,
+  request,
+}) => {
+  await openMeetingPage(page, {
+    role: 'client',
+    lang: 'en',
+    order: seededOrder(ORDERS.openChatOneMinute, 'en'),
+  });
+  await pauseClock(page);
+  await page.getByRole('button', { name: 'Open chat' }).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await leaveByBackJustBeforeTheEnd(page, 'chat-screen');
+  expect((await backend.requests(request)).map((entry) => entry.path)).not.toContain('update-order-status');
+});
+
+test('50 messages arriving in an open chat add no style rule to the page', async ({ page, request }) => {
+  await openChat(page, 'client', 'en', ORDERS.openChatWithMessages);
+  await enterChats(request, 1);
+  const list = page.getByTestId('message-list');
+  await expect(list).toBeVisible();
+  const rules = () =>
+    page.evaluate(() => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0));
+  // The header's picture shows its progress ring only while it loads: a one-off, not to be counted.
+  await pictureShown(page);
+  const before = await rules();
+  await chatControls.post(request, 'stream', { room: ROOMS.withMessages, from: 2, count: 50, perSecond: 50 });
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('received-message').last()).toHaveText('Message 50 of 50', {
+      timeout: 500,
+    });
+  }).toPass();
+  expect(await rules()).toBe(before);
+});
+
+test("the other side's picture, already drawn by an image element, reaches the app's own fetch", async ({
+  page,
+}) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('CORS')) refusals.push(message.text());
+  });
+  const order = seededOrder(ORDERS.openChatWithMessages, 'en');
+  await openMeetingPage(page, { role: 'client', lang: 'en', order });
+  // An image element, like the details screen's CSS background, fetches it without an origin; the copy
+  // stays in the HTTP cache.
+  await page.evaluate(
+    (url) =>
+      new Promise((done) => {
+        const image = new Image();
+        image.onload = image.onerror = done;
+        image.src = url;
+      }),
+    (order.provider as { image: string }).image,
+  );
+  await page.getByRole('button', { name: 'Open chat' }).click();
+  await pictureShown(page);
+  expect(refusals).toEqual([]);
 });

@@ -17,6 +17,8 @@ async function openChat(page: Page, role: 'client' | 'consultant', wait = true) 
   return page;
 }
 
+const bodyOf = (payload: unknown) => (payload as { body?: string } | undefined)?.body;
+
 async function send(page: Page, text: string) {
   await page.getByRole('textbox').fill(text);
   await page.getByRole('button', { name: 'Send message' }).click();
@@ -48,6 +50,11 @@ test('a dropped transport reconnects and enters again; what either side sent mea
   await expect(consultant.getByText('typed while away')).toHaveCount(1);
   await expect(client.getByText('sent while you were away')).toHaveCount(1);
   expect((await logged(request, 'message')).length).toBe(4);
+  // The stand-in refuses a message that comes before "enterChat" on its connection: none did.
+  const clientSteps = (await chatControls.log(request))
+    .filter((entry) => entry.userId === 1 && ['enterChat', 'message', 'refused'].includes(entry.kind))
+    .map((entry) => (entry.kind === 'enterChat' ? 'enterChat' : `${entry.kind} ${bodyOf(entry.payload)}`));
+  expect(clientSteps).toEqual(['enterChat', 'enterChat', 'message typed while away', 'message back again']);
 });
 
 test('unreadable messages are dropped and a valid one after them is shown', async ({ page, request }) => {

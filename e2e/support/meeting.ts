@@ -58,3 +58,23 @@ export const chatControls = {
     if (!response.ok()) throw new Error(`chat control ${path} failed: ${response.status()}`);
   },
 };
+
+/** Stops the page's clock, so that a meeting's countdown moves only as the test moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * With the clock paused as the one-minute meeting opened, a client leaves it by the system back 200 ms
+ * before its countdown ends: its route is still sliding away when the end comes.
+ */
+export async function leaveByBackJustBeforeTheEnd(page: Page, screen: 'chat-screen' | 'call-screen') {
+  await page.clock.runFor(60_800);
+  await expect(page.getByTestId('countdown')).toContainText('00:00:00');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Sure' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+  await expect(page.getByTestId('details-stand-in')).toBeVisible();
+}

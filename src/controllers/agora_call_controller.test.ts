@@ -167,6 +167,15 @@ describe('the engine events', () => {
     expect(shown).toEqual(['toast Check your connection']);
   });
 
+  it('shows a device that would not open as the refused-permission notice, not as a lost connection', async () => {
+    const { controller, events, updates } = await joinedCall();
+    events.onLocalTrackFailed('video');
+    events.onLocalTrackFailed('audio');
+    expect(controller.permissionRefused).toBe(true);
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+  });
+
   it('only logs an engine error', async () => {
     const { controller, events, updates } = await joinedCall();
     events.onError('17 bad');

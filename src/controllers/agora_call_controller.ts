@@ -74,10 +74,7 @@ export class AgoraCallController extends Controller {
     try {
       const answers = await (await mediaPermissions()).request(['microphone', 'camera']);
       if (this.closed) return;
-      if (answers.microphone !== 'granted' || answers.camera !== 'granted') {
-        this.permissionRefused = true;
-        this.update();
-      }
+      if (answers.microphone !== 'granted' || answers.camera !== 'granted') this.refused();
       const engines = await callEngines();
       if (this.closed) return;
       const engine = engines.createEngine();
@@ -97,6 +94,8 @@ export class AgoraCallController extends Controller {
           if (!this.closed) Overlay.toast(CONNECTION_TOAST);
         },
         onError: (message) => debugLine('call engine error', message),
+        // A device that would not open is the same notice as a refused permission, not a lost connection.
+        onLocalTrackFailed: () => this.refused(),
       });
       await (order.contactType === 'call' ? engine.enableAudio() : engine.enableVideo());
       if (this.closed) return;
@@ -130,6 +129,12 @@ export class AgoraCallController extends Controller {
     } catch (error) {
       this.failed(error);
     }
+  }
+
+  private refused(): void {
+    if (this.closed || this.permissionRefused) return;
+    this.permissionRefused = true;
+    this.update();
   }
 
   private failed(error: unknown): void {

@@ -33,20 +33,27 @@ const message = (body: string, extra: Record<string, unknown> = {}) => ({
 const history = (bodies: string[]) =>
   reply(200, { data: { messages: { data: bodies.map((b) => message(b)) } }, message: '', status: true });
 
-/** A real socket.io server on a free port, recording what the chat sends. */
+/**
+ * A real socket.io server on a free port, recording what the chat sends: each event with its
+ * connection and whether that connection had entered the chat before it.
+ */
 class ChatServer {
   readonly http: HttpServer = createServer();
   readonly io = new Server(this.http);
   readonly sockets: ServerSocket[] = [];
-  readonly received: { event: string; payload: unknown }[] = [];
+  readonly received: { event: string; payload: unknown; connection: number; entered: boolean }[] = [];
   url = '';
 
   async start(): Promise<void> {
     await new Promise<void>((ok) => this.http.listen(0, '127.0.0.1', ok));
     this.url = `ws://127.0.0.1:${(this.http.address() as AddressInfo).port}`;
     this.io.on('connection', (socket) => {
-      this.sockets.push(socket);
-      socket.onAny((event: string, payload: unknown) => this.received.push({ event, payload }));
+      const connection = this.sockets.push(socket);
+      let entered = false;
+      socket.onAny((event: string, payload: unknown) => {
+        this.received.push({ event, payload, connection, entered });
+        if (event === 'enterChat') entered = true;
+      });
     });
   }
   events(name: string): unknown[] {
@@ -312,15 +319,27 @@ describe('sending', () => {
     chat.controller.leave();
   });
 
-  it('sends a message typed while disconnected once the socket is back, once', async () => {
+  it('shows messages typed while disconnected at once and sends them, in order and once, after "enterChat"', async () => {
     const chat = await connected(startChat());
     server.sockets[0]!.conn.close();
     await vi.waitFor(() => expect(chat.controller.socket?.connected).toBe(false));
-    chat.controller.messageController.text = 'while away';
-    chat.controller.sendMessage(order, 7);
-    await vi.waitFor(() => expect(server.events('sendMessage')).toHaveLength(1), { timeout: 8000 });
-    await new Promise((r) => setTimeout(r, 200));
-    expect(server.events('sendMessage')).toHaveLength(1);
+    const type = (text: string) => {
+      chat.controller.messageController.text = text;
+      expect(chat.controller.sendMessage(order, 7)).toBe(true);
+    };
+    type('one');
+    type('two');
+    expect(chat.controller.messages.map((m) => m.body)).toEqual(['one', 'two']);
+    await vi.waitFor(() => expect(server.events('enterChat')).toHaveLength(2), { timeout: 8000 });
+    // Sent once the connection is back: a second copy of the waiting ones would come before it.
+    type('after');
+    await vi.waitFor(() => expect(server.events('sendMessage')).toHaveLength(3));
+    const sent = server.received.filter((r) => r.event === 'sendMessage');
+    expect(sent.map((r) => [(r.payload as { body: string }).body, r.connection, r.entered])).toEqual([
+      ['one', 2, true],
+      ['two', 2, true],
+      ['after', 2, true],
+    ]);
     chat.controller.leave();
   });
 });

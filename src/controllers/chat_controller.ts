@@ -66,6 +66,8 @@ export class ChatController extends Controller {
   isUser = false;
   isLoading = true;
   messages: ChatMessageModel[] = [];
+  /** Messages typed while the socket was not connected, sent after the next "enterChat". */
+  private readonly outbox: ChatMessageModel[] = [];
   private readonly finisher = new OrderFinish();
   private started = false;
   private left = false;
@@ -161,11 +163,13 @@ export class ChatController extends Controller {
       if (!this.left) Overlay.toast(CONNECTION_TOAST);
     };
     socket.on('connect', () => {
+      // The server learns who is sending, and where, from "enterChat": it comes first on each connection.
       socket.emit('enterChat', {
         user_id: String(this.profile?.id ?? 0),
         room_id: String(roomId),
         user_type: 'User',
       });
+      for (const waiting of this.outbox.splice(0)) socket.emit('sendMessage', waiting.toJson());
     });
     socket.on('sendMessageRes', (payload: unknown) => this.receive(payload));
     socket.on('connect_error', toast);
@@ -216,8 +220,9 @@ export class ChatController extends Controller {
     });
     this.messageController.clear();
     this.messages.push(message);
-    // While disconnected the client keeps the emit and sends it once reconnected; never send it twice.
-    socket.emit('sendMessage', message.toJson());
+    // The client's own buffer would send it on reconnection before "enterChat": it waits here instead.
+    if (socket.connected) socket.emit('sendMessage', message.toJson());
+    else this.outbox.push(message);
     this.update();
     return true;
   }

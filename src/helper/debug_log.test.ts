@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { debugEnabled, debugLine, MASK, setDebugSink } from './debug_log';
+import { debugEnabled, debugLine, LIST_SHOWN, MASK, setDebugSink } from './debug_log';
 
 function record(): { label: string; value?: unknown }[] {
   const lines: { label: string; value?: unknown }[] = [];
@@ -71,6 +71,22 @@ describe('debugLine', () => {
     debugLine(text);
     expect(lines).toEqual([{ label: text }]);
   });
+
+  it.each([
+    { length: LIST_SHOWN, logged: LIST_SHOWN, note: undefined },
+    { length: LIST_SHOWN + 1, logged: LIST_SHOWN, note: '… 1 more' },
+    { length: 2000, logged: LIST_SHOWN, note: `… ${2000 - LIST_SHOWN} more` },
+  ])(
+    'shows a list of $length by its first $logged items and what is left out',
+    ({ length, logged, note }) => {
+      const lines = record();
+      const list = Array.from({ length }, (_, i) => ({ i, token: 'T1' }));
+      debugLine('list', { data: list });
+      const shown = (lines[0]?.value as { data: unknown[] }).data;
+      expect(shown.slice(0, logged)).toEqual(list.slice(0, logged).map(({ i }) => ({ i, token: MASK })));
+      expect(shown.slice(logged)).toEqual(note === undefined ? [] : [note]);
+    },
+  );
 
   it.each([
     { build: 'development', env: { DEV: true }, writes: true },

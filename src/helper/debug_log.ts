@@ -65,6 +65,9 @@ function maskText(text: string): string {
   return (out + text.slice(copied)).replace(bearer, `Bearer ${MASK}`);
 }
 
+/** How many items of a list a line shows. */
+export const LIST_SHOWN = 20;
+
 function maskValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -73,7 +76,11 @@ function maskValue(value: unknown, seen: WeakSet<object>, depth: number): unknow
   // A debug line needs the top of a reply; a bound keeps a deeply nested one from overflowing the stack.
   if (depth >= MAX_DEPTH) return '[deep]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, depth + 1));
+  if (Array.isArray(value)) {
+    // A long list (a chat's history) would cost its reply's reading time again, item by item.
+    const shown = value.slice(0, LIST_SHOWN).map((item) => maskValue(item, seen, depth + 1));
+    return value.length > LIST_SHOWN ? [...shown, `… ${value.length - LIST_SHOWN} more`] : shown;
+  }
   const entries = value instanceof Headers ? [...value.entries()] : Object.entries(value);
   const out: Record<string, unknown> = {};
   for (const [key, item] of entries) {

@@ -257,9 +257,8 @@ export function IntervalTimePickerDialog(props: IntervalTimePickerDialogProps) {
     >
       <Box
         data-testid="time-picker-content"
+        style={{ width: size.width, height: size.height }}
         sx={{
-          width: size.width,
-          height: size.height,
           maxWidth: '100%',
           transition: 'width 200ms ease-in, height 200ms ease-in',
           overflow: 'hidden',

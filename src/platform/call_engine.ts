@@ -12,6 +12,8 @@ export interface CallEngineEvents {
   onUserJoined(remoteUid: number): void;
   onUserOffline(remoteUid: number): void;
   onError(message: string): void;
+  /** The microphone ("audio") or the camera ("video") could not be opened; the call goes on without it. */
+  onLocalTrackFailed(media: 'audio' | 'video'): void;
 }
 
 export interface JoinOptions {

@@ -6,6 +6,7 @@ const sdk = vi.hoisted(() => {
   const log: string[] = [];
   const handlers = new Map<string, (...args: unknown[]) => void>();
   const track = (name: string) => ({
+    name,
     play: (element?: unknown) => log.push(`${name}.play${element ? ' view' : ''}`),
     stop: () => log.push(`${name}.stop`),
     close: () => log.push(`${name}.close`),
@@ -19,7 +20,10 @@ const sdk = vi.hoisted(() => {
     },
     setClientRole: async (role: string) => void log.push(`setClientRole ${role}`),
     join: async (...args: unknown[]) => void log.push(`join ${JSON.stringify(args)}`),
-    publish: async (tracks: unknown[]) => void log.push(`publish ${tracks.length}`),
+    publish: async (tracks: { name: string }[]) => {
+      log.push(`publish ${tracks.map((t) => t.name).join(' ')}`);
+      await script.publish();
+    },
     // As the SDK does, a remote track exists only once it has been subscribed to.
     subscribe: async (user: Record<string, unknown>, media: string) => {
       log.push(`subscribe ${media}`);
@@ -27,7 +31,14 @@ const sdk = vi.hoisted(() => {
     },
     leave: async () => void log.push('leave'),
   };
-  return { log, handlers, track, client, created: [] as unknown[] };
+  // What opening a device and publishing do; each test may script its own.
+  const script = {
+    microphone: async () => track('mic'),
+    camera: async () => track('camera'),
+    publish: async () => {},
+  };
+  const defaults = { ...script };
+  return { log, handlers, track, client, script, defaults, created: [] as unknown[] };
 });
 
 vi.mock('agora-rtc-sdk-ng', () => ({
@@ -36,8 +47,14 @@ vi.mock('agora-rtc-sdk-ng', () => ({
       sdk.created.push(config);
       return sdk.client;
     },
-    createMicrophoneAudioTrack: async () => sdk.track('mic'),
-    createCameraVideoTrack: async () => sdk.track('camera'),
+    createMicrophoneAudioTrack: () => {
+      sdk.log.push('open mic');
+      return sdk.script.microphone();
+    },
+    createCameraVideoTrack: () => {
+      sdk.log.push('open camera');
+      return sdk.script.camera();
+    },
   },
 }));
 
@@ -60,6 +77,7 @@ function recorder(): CallEngineEvents & { heard: string[] } {
     onUserJoined: (uid) => heard.push(`user joined ${uid}`),
     onUserOffline: (uid) => heard.push(`user offline ${uid}`),
     onError: (message) => heard.push(`error ${message}`),
+    onLocalTrackFailed: (media) => heard.push(`track failed ${media}`),
   };
 }
 
@@ -67,28 +85,110 @@ beforeEach(() => {
   sdk.log.length = 0;
   sdk.handlers.clear();
   sdk.created.length = 0;
+  Object.assign(sdk.script, sdk.defaults);
 });
+
+/** An engine set up for a call of `media`, its events recorded. */
+async function engineFor(media: 'audio' | 'video') {
+  const engine = agoraCallEngines.createEngine();
+  const events = recorder();
+  await engine.initialize('app');
+  engine.registerEventHandler(events);
+  await (media === 'audio' ? engine.enableAudio() : engine.enableVideo());
+  return { engine, events };
+}
+
+const refusal = new Error('NotAllowedError');
 
 describe('the web SDK adapter', () => {
   it.each([
-    { media: 'audio', enable: 'enableAudio', tracks: 1 },
-    { media: 'video', enable: 'enableVideo', tracks: 2 },
+    { media: 'audio', opened: ['open mic'], published: 'publish mic' },
+    { media: 'video', opened: ['open mic', 'open camera'], published: 'publish mic camera' },
   ] as const)(
-    'a $media call joins a live vp8 channel as host, then publishes $tracks track(s)',
-    async ({ enable, tracks }) => {
-      const engine = agoraCallEngines.createEngine();
-      const events = recorder();
-      await engine.initialize('app');
-      engine.registerEventHandler(events);
-      await engine[enable]();
+    'a $media call joins a live vp8 channel as host, then publishes its tracks',
+    async ({ media, opened, published }) => {
+      const { engine, events } = await engineFor(media);
       await engine.setClientRole('broadcaster');
       await engine.joinChannel(join);
       expect(sdk.created).toEqual([{ mode: 'live', codec: 'vp8' }]);
       // An empty token is sent as none; the engine assigns the id.
-      expect(sdk.log).toEqual(['setClientRole host', 'join ["app","room",null,null]', `publish ${tracks}`]);
+      expect(sdk.log).toEqual(['setClientRole host', 'join ["app","room",null,null]', ...opened, published]);
       expect(events.heard).toEqual(['joined']);
     },
   );
+
+  it.each([
+    {
+      fault: 'the camera is refused',
+      media: 'video',
+      script: { camera: () => Promise.reject(refusal) },
+      log: ['open mic', 'open camera', 'publish mic'],
+      heard: ['track failed video'],
+    },
+    {
+      fault: 'the microphone is missing',
+      media: 'video',
+      script: { microphone: () => Promise.reject(refusal) },
+      log: ['open mic', 'open camera', 'publish camera'],
+      heard: ['track failed audio'],
+    },
+    {
+      fault: 'the only microphone is busy',
+      media: 'audio',
+      script: { microphone: () => Promise.reject(refusal) },
+      // Nothing to send: nothing is published and nothing stays open.
+      log: ['open mic'],
+      heard: ['track failed audio'],
+    },
+  ] as const)('when $fault, what did open is published and the failure noted once', async (c) => {
+    const { engine, events } = await engineFor(c.media);
+    Object.assign(sdk.script, c.script);
+    await engine.joinChannel(join);
+    expect(sdk.log.slice(1)).toEqual(c.log);
+    // The failure is also logged as an engine error.
+    expect(events.heard.filter((heard) => !heard.startsWith('error '))).toEqual(['joined', ...c.heard]);
+  });
+
+  it('a publish that fails closes every track it opened and reports the failure', async () => {
+    const { engine } = await engineFor('video');
+    sdk.script.publish = () => Promise.reject(new Error('publish refused'));
+    await expect(engine.joinChannel(join)).rejects.toThrow('publish refused');
+    expect(sdk.log.slice(-4)).toEqual(['mic.stop', 'mic.close', 'camera.stop', 'camera.close']);
+  });
+
+  it('a release while the microphone opens opens no camera and closes the microphone when it comes', async () => {
+    const { engine, events } = await engineFor('video');
+    let deliver: () => void = () => {};
+    sdk.script.microphone = () =>
+      new Promise((resolve) => {
+        deliver = () => resolve(sdk.track('mic'));
+      });
+    const joining = engine.joinChannel(join);
+    await vi.waitFor(() => expect(sdk.log).toContain('open mic'));
+    await engine.release();
+    sdk.log.length = 0;
+    deliver();
+    await joining;
+    expect(sdk.log).toEqual(['mic.stop', 'mic.close']);
+    expect(events.heard).toEqual(['joined']);
+  });
+
+  it('a camera refused after the release reports nothing and leaves no microphone open', async () => {
+    const { engine, events } = await engineFor('video');
+    let refuse: () => void = () => {};
+    sdk.script.camera = () =>
+      new Promise((_, reject) => {
+        refuse = () => reject(refusal);
+      });
+    const joining = engine.joinChannel(join);
+    await vi.waitFor(() => expect(sdk.log).toContain('open camera'));
+    await engine.release();
+    refuse();
+    await joining;
+    expect(sdk.log.filter((line) => line.startsWith('mic.'))).toEqual(['mic.stop', 'mic.close']);
+    expect(sdk.log).not.toContain('publish mic');
+    expect(events.heard).toEqual(['joined']);
+  });
 
   it('subscribes to what a remote user publishes and plays it where its view is', async () => {
     const engine = agoraCallEngines.createEngine();

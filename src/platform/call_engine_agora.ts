@@ -1,6 +1,6 @@
 // The call engine on the web SDK. A live channel with the vp8 codec, this device as a host; the
-// local tracks are made and published once the join has been accepted, and a remote user's media is
-// subscribed to as it is published.
+// local tracks are made and published once the join has been accepted (a device that cannot be opened
+// is reported and the others are sent), and a remote user's media is subscribed to as it is published.
 import AgoraRTC, {
   type IAgoraRTCClient,
   type IAgoraRTCRemoteUser,
@@ -22,6 +22,7 @@ class AgoraCallEngine implements CallEngine {
   private readonly remoteUsers = new Map<number, IAgoraRTCRemoteUser>();
   private released = false;
   private onJoined: () => void = () => {};
+  private onTrackFailed: (media: 'audio' | 'video', reason: string) => void = () => {};
 
   async initialize(appId: string): Promise<void> {
     this.appId = appId;
@@ -55,6 +56,10 @@ class AgoraCallEngine implements CallEngine {
       events.onError(`${event.code} ${event.msg}`),
     );
     this.onJoined = () => events.onJoinChannelSuccess();
+    this.onTrackFailed = (media, reason) => {
+      events.onError(`${media} track failed: ${reason}`);
+      events.onLocalTrackFailed(media);
+    };
   }
 
   async enableAudio(): Promise<void> {
@@ -76,21 +81,41 @@ class AgoraCallEngine implements CallEngine {
     await this.client.join(this.appId, options.channelId, options.token === '' ? null : options.token, null);
     if (this.released) return;
     this.onJoined();
-    const tracks: ILocalTrack[] = [];
-    if (this.audioOn) {
-      this.microphone = await AgoraRTC.createMicrophoneAudioTrack();
-      tracks.push(this.microphone);
+    let published = false;
+    try {
+      // Each device in its own guard: what could be opened is still sent.
+      if (this.audioOn) {
+        this.microphone = await this.openTrack('audio', () => AgoraRTC.createMicrophoneAudioTrack());
+        if (this.released) return;
+      }
+      if (this.withCamera) {
+        this.camera = await this.openTrack('video', () => AgoraRTC.createCameraVideoTrack());
+        if (this.released) return;
+        if (this.camera && this.localView) this.camera.play(this.localView);
+      }
+      const tracks: ILocalTrack[] = [];
+      if (this.microphone) tracks.push(this.microphone);
+      if (this.camera) tracks.push(this.camera);
+      if (tracks.length === 0) return;
+      await this.client.publish(tracks);
+      published = true;
+    } finally {
+      // A track that arrives after the release, or that nobody receives, must not stay open; a published
+      // one stays until the release closes it.
+      if (!published) this.closeTracks();
     }
-    if (this.withCamera) {
-      this.camera = await AgoraRTC.createCameraVideoTrack();
-      tracks.push(this.camera);
-      if (this.localView) this.camera.play(this.localView);
+  }
+
+  private async openTrack<T extends ILocalTrack>(
+    media: 'audio' | 'video',
+    open: () => Promise<T>,
+  ): Promise<T | undefined> {
+    try {
+      return await open();
+    } catch (error) {
+      if (!this.released) this.onTrackFailed(media, String(error));
+      return undefined;
     }
-    if (this.released) {
-      this.closeTracks();
-      return;
-    }
-    if (tracks.length > 0) await this.client.publish(tracks);
   }
 
   async leaveChannel(): Promise<void> {

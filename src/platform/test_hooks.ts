@@ -162,6 +162,7 @@ export function installTestHooks(): TalvoroTestHooks {
         if (!events) throw new Error('no engine has registered its events yet');
         if (event === 'onUserJoined' || event === 'onUserOffline') events[event](uid ?? 0);
         else if (event === 'onError') events.onError('scripted error');
+        else if (event === 'onLocalTrackFailed') events.onLocalTrackFailed('video');
         else events[event]();
       },
       engineCalls: () => engines.made.map((engine) => [...engine.calls]),

@@ -36,7 +36,16 @@ const pagination = {
   perv_page_url: null,
 };
 
-describe('ChatMessageModel', () => {
+// A message comes alone on the socket, or as one of a history's list.
+const readers = [
+  { via: 'alone', read: (json: unknown) => ChatMessageModel.fromJson(json) },
+  {
+    via: 'in a history',
+    read: (json: unknown) => ChatResponse.fromJson(reply({ messages: { data: [json] } })).messages[0]!,
+  },
+];
+
+describe.each(readers)('ChatMessageModel, $via', ({ read }) => {
   it.each([
     { name: 'all nine keys', json: full, body: 'hi', mine: true },
     { name: 'unknown keys', json: { ...full, seen_at: 'x', is_sender: 0 }, body: 'hi', mine: false },
@@ -44,19 +53,33 @@ describe('ChatMessageModel', () => {
     { name: 'nothing', json: {}, body: undefined, mine: false },
     { name: 'is_sender 2', json: { is_sender: 2 }, body: undefined, mine: false },
   ])('reads $name', ({ json, body, mine }) => {
-    const message = ChatMessageModel.fromJson(json);
+    const message = read(json);
+    expect(message).toBeInstanceOf(ChatMessageModel);
     expect(message.body).toBe(body);
     expect(message.isMine).toBe(mine);
+    expect(message.toJson()).toEqual(ChatMessageModel.schema.parse(json).toJson());
   });
 
   it.each([
     { name: 'a text room id', json: { ...full, room_id: '7' } },
     { name: 'a number body', json: { ...full, body: 5 } },
     { name: 'a decimal sender', json: { ...full, sender_id: 1.5 } },
+    { name: 'a sender beyond the safe whole numbers', json: { ...full, sender_id: 2 ** 53 } },
+    { name: 'a truth value as duration', json: { ...full, duration: false } },
     { name: 'a list', json: [full] },
     { name: 'a text', json: 'hi' },
+    { name: 'null', json: null },
   ])('refuses $name', ({ json }) => {
-    expect(() => ChatMessageModel.fromJson(json)).toThrow(MalformedReplyError);
+    expect(() => read(json)).toThrow(MalformedReplyError);
+  });
+});
+
+describe('ChatMessageModel', () => {
+  it('names the key of the one unreadable message in a long history', () => {
+    const data = [...Array.from({ length: 1999 }, () => full), { ...full, room_id: '7' }];
+    expect(() => ChatResponse.fromJson(reply({ messages: { data } }))).toThrow(
+      'at "data.messages.data.1999.room_id"',
+    );
   });
 
   it('writes all nine keys in order, absent ones as null', () => {

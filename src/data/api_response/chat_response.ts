@@ -60,7 +60,7 @@ export class ChatResponse {
         messages: optional(
           z.object({
             pagination: optional(Pagination.schema),
-            data: listOf(ChatMessageModel.schema),
+            data: listOf(ChatMessageModel.entry),
           }),
         ),
       }),

@@ -66,7 +66,9 @@ function MessageList({
       role="log"
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', px: 2 }}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {/* Values that change with the data go through `style`: each new `sx` value is a style rule kept
+          for good. */}
+      <Box sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const message = messages[item.index]!;
           return (

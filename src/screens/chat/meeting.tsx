@@ -32,9 +32,11 @@ export function formatCountdown(seconds: number | undefined): string {
 
 /**
  * Counts the order's length down once a second against a deadline fixed at opening (the length plus one
- * second), so a stalled timer never stretches the meeting; `onEnd` runs once when it is passed.
+ * second), so a stalled timer never stretches the meeting; `onEnd` runs once when it is passed, unless
+ * the screen's route has started to leave.
  */
 export function useCountdown(duration: string | undefined, onEnd: () => void): number | undefined {
+  const entry = useContext(RouteEntryContext);
   const [total] = useState(() => countdownSeconds(duration));
   const [left, setLeft] = useState(total);
   const end = useRef(onEnd);
@@ -52,8 +54,13 @@ export function useCountdown(duration: string | undefined, onEnd: () => void): n
         end.current();
       } else setLeft(next);
     }, 1000);
-    return () => clearInterval(timer);
-  }, [total]);
+    // A screen on its way out ends nothing: its route slides away for a while before it unmounts.
+    const stopLeaving = entry ? whenLeaving(entry, () => clearInterval(timer)) : undefined;
+    return () => {
+      clearInterval(timer);
+      stopLeaving?.();
+    };
+  }, [total, entry]);
   return left;
 }
 

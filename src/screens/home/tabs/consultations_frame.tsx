@@ -115,10 +115,11 @@ function Pager({ pages }: { pages: ComponentType[] }) {
         onTouchCancel={onTouchEnd}
         sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
       >
+        {/* The swipe's offset changes with every move: through `style`, as an `sx` value would be a new
+            style rule, kept for good, for each. */}
         <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
+          sx={{ display: 'flex', height: '100%' }}
+          style={{
             transform: `translateX(calc(${(rtl ? 1 : -1) * selected * 100}% + ${drag}px))`,
             transition: drag === 0 ? `transform ${SWIPE_MS}ms ease-out` : 'none',
           }}
@@ -174,8 +175,8 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
     >
       <Box
         aria-hidden
+        style={{ height: pull }}
         sx={{
-          height: pull,
           overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
