@@ -75,6 +75,12 @@ async function lastText(elements: ChainablePromiseArray): Promise<string | undef
     ?.getText();
 }
 
+/** Whether the pictures within `scope` have all been shown (and there is at least one). */
+async function allReady(scope: WebdriverIO.Element): Promise<boolean> {
+  const states = await scope.$$('[data-image-state]').map((image) => image.getAttribute('data-image-state'));
+  return states.length > 0 && states.every((state) => state === 'ready');
+}
+
 const htmlDir = (phone: Phone) => inPage(phone, () => document.documentElement.dir);
 
 beforeEach(() => backend.reset());
@@ -135,31 +141,38 @@ describe('WebKit: the main road', () => {
     );
   }
 
-  it("the client's feed fetches each picture once and shows it from the cache after a reload", STEP, () =>
-    inWebKit(async (phone) => {
-      await signInAs(phone, 'client', 'en');
-      const feed = await shows(byTestId(phone, 'user-home-view'));
-      const ready = async () => {
-        const states = await Promise.all(
-          await feed.$$('[data-image-state]').map((image) => image.getAttribute('data-image-state')),
+  it(
+    "the client's feed fetches each picture once; another screen with the same pictures takes them from the cache",
+    STEP,
+    () =>
+      inWebKit(async (phone) => {
+        await signInAs(phone, 'client', 'en');
+        const feed = await shows(byTestId(phone, 'user-home-view'));
+        await until(phone, 'every picture of the feed shown', () => allReady(feed));
+        const served = await backend.pictures();
+        assert.ok(served.some((address) => address.startsWith('/static/categories/')));
+        assert.equal(new Set(served).size, served.length, 'a picture was fetched twice');
+        const kept = await inPage(
+          phone,
+          async () => (await (await caches.open('talvoro-images-v1')).keys()).length,
         );
-        return states.length > 0 && states.every((state) => state === 'ready');
-      };
-      await until(phone, 'every picture of the feed shown', ready);
-      const first = await backend.pictures();
-      assert.ok(first.length > 0);
-      assert.equal(new Set(first).size, first.length, 'a picture was fetched twice');
-      const kept = await inPage(
-        phone,
-        async () => (await (await caches.open('talvoro-images-v1')).keys()).length,
-      );
-      assert.equal(kept, first.length);
+        assert.equal(kept, served.length);
 
-      await phone.refresh();
-      await shows(byTestId(phone, 'user-home-view'));
-      await until(phone, 'every picture of the feed shown again', ready);
-      assert.deepEqual(await backend.pictures(), first);
-    }),
+        // The specialities' screen shows the feed's category pictures again: none reaches the network.
+        await tap(button(feed, 'See all'));
+        const interests = await shows(byTestId(phone, 'interests-screen'));
+        await until(phone, 'every picture of the specialities shown', () => allReady(interests));
+        assert.deepEqual(await backend.pictures(), served);
+
+        // MiniBrowser's automation session keeps no Cache Storage across a reload, while the index stays:
+        // each picture whose bytes have gone is fetched again, once, and shown.
+        await phone.refresh();
+        await until(phone, 'every picture of the feed shown again', async () =>
+          allReady(await shows(byTestId(phone, 'user-home-view'))),
+        );
+        const again = (await backend.pictures()).slice(served.length);
+        assert.deepEqual([...again].sort(), [...served].sort());
+      }),
   );
 
   it("a booking from a consultant's profile reaches the confirmation and sends the order", STEP, () =>

@@ -3,10 +3,9 @@
 import { after } from 'node:test';
 import { startServers } from './servers.ts';
 
+// An interrupted run exits, and the servers stop with its exit.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
 const servers = await startServers();
-process.once('SIGINT', () => {
-  servers.stop();
-  process.exit(130);
-});
 after(() => servers.stop());
 await import('./road.webkit.ts');

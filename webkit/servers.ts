@@ -73,6 +73,8 @@ export async function startServers(): Promise<Servers> {
       for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
     },
   };
+  // However the run ends, nothing it started outlives it.
+  process.once('exit', servers.stop);
   try {
     const build = start(vite, ['build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
       VITE_TEST_FAKES: '1',
