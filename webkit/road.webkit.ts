@@ -97,6 +97,7 @@ describe('WebKit: the main road', () => {
         await logged(phone, 'initial-pages');
 
         await phone.refresh();
+        await shows(byTestId(phone, 'splash'));
         await shows(byTestId(phone, 'home-screen'));
         assert.equal(await byTestId(phone, 'onboarding').isExisting(), false);
         assert.equal(count(await backend.paths(), 'initial-pages'), 1);
@@ -113,8 +114,8 @@ describe('WebKit: the main road', () => {
         await tap(button(phone, 'My Account'));
         await tap(button(phone, 'Login / Create Account'));
         const screen = await shows(byTestId(phone, 'login-screen'));
-        await type(screen.$('input[type="tel"], input[inputmode="tel"], input'), phoneNumber);
-        await type(screen.$('input[type="password"]'), '12345678');
+        await type(screen.$('[aria-label="Mobile number"]'), phoneNumber);
+        await type(screen.$('[aria-label="********"]'), '12345678');
         await tap(button(screen, 'Login'));
         await shows(byTestId(phone, feed));
         await gone(byTestId(phone, 'login-screen'));
@@ -310,7 +311,12 @@ describe('WebKit: the main road', () => {
           return (await shown.isExisting()) && (await shown.getText()).includes(report);
         });
         await gone(phone.$('[role="progressbar"][aria-busy="true"]'));
-        await logged(phone, 'provider-home');
+        // A kept-alive connection closed without a reply may have the network stack send the GET again, once.
+        const asked = count(await backend.paths(), 'provider-home');
+        assert.ok(
+          asked === 1 || (fault.drop === true && asked === 2),
+          `"provider-home" asked ${asked} times`,
+        );
       }),
     );
   }
