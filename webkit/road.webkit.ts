@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { chromium, expect as expectInChromium } from '@playwright/test';
 import type { ChainablePromiseArray } from 'webdriverio';
+import type { LoggedRequest } from '../dev-backend/controls.ts';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { CHROMIUM_PATH } from '../playwright.config';
 import { card, openConsultations, REPLY_TO_CHAT, route } from '../e2e/support/consultations';
@@ -69,6 +70,17 @@ async function signInAs(phone: Phone, role: SeededRole, language: 'ar' | 'en'): 
   await shows(byTestId(phone, 'home-screen'));
 }
 
+/** Starts the app again; gives the new start's requests once it has asked for `path`. */
+async function restart(phone: Phone, screen: string, path: string): Promise<LoggedRequest[]> {
+  const before = (await backend.requests()).length;
+  await phone.refresh();
+  await shows(byTestId(phone, screen));
+  await until(phone, `the new start asking for "${path}"`, async () =>
+    (await backend.requests()).slice(before).some((entry) => entry.path === path),
+  );
+  return (await backend.requests()).slice(before);
+}
+
 async function lastText(elements: ChainablePromiseArray): Promise<string | undefined> {
   return Array.from(await elements.getElements())
     .at(-1)
@@ -126,14 +138,8 @@ describe('WebKit: the main road', () => {
         ]);
 
         // The token comes back from the credential store: the next start's requests carry it. (A reset
-        // would forget the token the sign-in gave, so the log is read from here on.)
-        const before = (await backend.requests()).length;
-        await phone.refresh();
-        await shows(byTestId(phone, feed));
-        await until(phone, 'the next start asking as the account', async () =>
-          (await backend.requests()).slice(before).some((entry) => entry.path === 'profile'),
-        );
-        const after = (await backend.requests()).slice(before);
+        // would forget the token the sign-in gave, so the log is read on from here.)
+        const after = await restart(phone, feed, 'profile');
         assert.deepEqual(
           after.map((entry) => [entry.path, entry.userId]).filter(([, user]) => user !== id),
           [],
@@ -291,11 +297,13 @@ describe('WebKit: the main road', () => {
       const direction = await inPage(phone, () => getComputedStyle(document.body).direction);
       assert.equal(direction, 'rtl');
 
-      await phone.refresh();
-      await shows(byTestId(phone, 'home-screen'));
+      // The next start keeps the language: right to left, and every request asks in Arabic.
+      const asked = await restart(phone, 'user-home-view', 'home');
       assert.equal(await htmlDir(phone), 'rtl');
-      const asked = await backend.requests();
-      assert.equal(asked.at(-1)?.headers['lang'] ?? asked.at(-1)?.headers['accept-language'], 'ar');
+      assert.deepEqual(
+        asked.map((entry) => entry.headers['accept-language']),
+        asked.map(() => 'ar'),
+      );
     }),
   );
 
