@@ -54,10 +54,12 @@ export interface Controls {
   requests: LoggedRequest[];
   /** The releases of the answers held now. */
   held: (() => void)[];
+  /** The addresses of the pictures served since the last reset (under /static/), in order. */
+  pictures: string[];
 }
 
 export function createControls(): Controls {
-  return { faults: new Map(), requests: [], held: [] };
+  return { faults: new Map(), requests: [], held: [], pictures: [] };
 }
 
 /** Lets every held answer go on, and stops holding the ones to come. */
@@ -187,6 +189,7 @@ export function registerControls(
     releaseHeld(controls);
     controls.faults.clear();
     controls.requests.length = 0;
+    controls.pictures.length = 0;
     return envelope(null, 'reset');
   });
   app.post('/__control/fault', async (request, reply) => {
@@ -208,6 +211,7 @@ export function registerControls(
   });
   app.post('/__control/release', async () => envelope({ released: releaseHeld(controls) }));
   app.get('/__control/requests', async () => envelope(controls.requests as unknown as Json));
+  app.get('/__control/pictures', async () => envelope(controls.pictures));
   app.get('/__control/clock', async () => envelope({ now: getState().clock.now().toISOString() }));
   app.post('/__control/clock', async (request, reply) => {
     let change;

@@ -134,6 +134,26 @@ describe('stand-in back end', () => {
     expect(file.body).toBe('png!');
   });
 
+  it('lists the pictures served since the last reset, each time it served one, never one it refused', async () => {
+    await backend.app.inject({ method: 'POST', url: '/__control/reset' });
+    const upload = `/static/${storeFile(backend.state(), { filename: 'a.png', mimetype: 'image/png', bytes: Buffer.from('a') })}`;
+    for (const url of [
+      '/static/banners/2.svg',
+      '/static/banners/2.svg',
+      '/static/banners/x.svg',
+      upload,
+      '/static/uploads/9.png',
+    ]) {
+      await backend.app.inject({ method: 'GET', url });
+    }
+    const pictures = async () =>
+      ((await backend.app.inject({ method: 'GET', url: '/__control/pictures' })).json() as { data: string[] })
+        .data;
+    expect(await pictures()).toEqual(['/static/banners/2.svg', '/static/banners/2.svg', upload]);
+    await backend.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await pictures()).toEqual([]);
+  });
+
   const control = (url: string, payload?: object) =>
     backend.app.inject({ method: payload === undefined ? 'GET' : 'POST', url: `/__control/${url}`, payload });
   const changeOrder = async (id: number, fields: object) =>

@@ -61,7 +61,7 @@ export async function buildBackend(): Promise<Backend> {
       for (const listener of resetListeners) listener();
     },
   );
-  registerStaticImages(app, () => state);
+  registerStaticImages(app, () => state, controls.pictures);
   const ctx = createContext(() => state);
   await app.register(
     async (api) => {

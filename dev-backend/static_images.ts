@@ -47,16 +47,20 @@ function send(reply: FastifyReply, type: string, body: Buffer): FastifyReply {
     .send(body);
 }
 
-export function registerStaticImages(app: FastifyInstance, getState: () => State): void {
+/** Serves the pictures; `served` hears the address of each one sent, for the tests of the image cache. */
+export function registerStaticImages(app: FastifyInstance, getState: () => State, served: string[]): void {
   app.get('/static/uploads/:file', async (request, reply) => {
     const file = getState().files.get((request.params as { file: string }).file);
-    return file === undefined ? fail(reply, 404, 'Not found') : send(reply, file.mimetype, file.bytes);
+    if (file === undefined) return fail(reply, 404, 'Not found');
+    served.push(request.url);
+    return send(reply, file.mimetype, file.bytes);
   });
   app.get('/static/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
     const draw = Object.hasOwn(pictures, folder) ? pictures[folder] : undefined;
     const match = /^(\d{1,3})\.svg$/.exec(file);
     if (draw === undefined || match === null) return fail(reply, 404, 'Not found');
+    served.push(request.url);
     return send(reply, 'image/svg+xml', Buffer.from(draw(Number(match[1])), 'utf8'));
   });
 }

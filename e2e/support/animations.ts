@@ -8,23 +8,29 @@ export function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * Browser-side: resolves once the element has kept its place for three frames. Also serves the WebKit
+ * suite, whose WebDriver client taps where an element was, not where it comes to rest.
+ */
+export function stillIn(el: Element): Promise<void> {
+  return new Promise<void>((done) => {
+    let last = '';
+    let stillFrames = 0;
+    const frame = () => {
+      const { x, y } = el.getBoundingClientRect();
+      const place = `${Math.round(x)},${Math.round(y)}`;
+      stillFrames = place === last ? stillFrames + 1 : 0;
+      last = place;
+      if (stillFrames >= 3) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
  * Waits until the element has stopped moving, for motion driven from script (a pager's slide) that
  * the page's animation list does not hold.
  */
 export function cameToRest(locator: Locator): Promise<void> {
-  return locator.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        let last = Number.NaN;
-        let stillFrames = 0;
-        const frame = () => {
-          const x = el.getBoundingClientRect().x;
-          stillFrames = Math.abs(x - last) < 0.5 ? stillFrames + 1 : 0;
-          last = x;
-          if (stillFrames >= 3) done();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  return locator.evaluate(stillIn);
 }

@@ -1,7 +1,8 @@
 // Downloads images once and serves them again from the device: bytes in the Cache Storage, the index
-// (address -> entry, valid until, last used) in SQLite inside a worker. Without either, images still
-// load, just without being kept.
+// (address -> entry, valid until, last used) in SQLite inside a worker, or on the page's thread where the
+// worker cannot have its file system. Without either, images still load, just without being kept.
 import { openIndexWorker, type IndexPort } from './index_client';
+import { openLocalIndex } from './index_local';
 
 export type ImageProgress = (loaded: number, total: number | undefined) => void;
 
@@ -40,7 +41,7 @@ function openStore(): Promise<Store | null> {
     if (typeof caches === 'undefined' || typeof crypto?.randomUUID !== 'function') return null;
     try {
       const cache = await caches.open(cacheName);
-      const index = await openIndexWorker();
+      const index = (await openIndexWorker()) ?? (await openLocalIndex());
       return index ? { index, cache } : null;
     } catch {
       return null;
