@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { sentFields, typeCode } from './support/accounts';
 import { animationsSettled } from './support/animations';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { openMeetingPage, seededOrder, type Language } from './support/meeting';
