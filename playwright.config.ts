@@ -46,7 +46,8 @@ export default defineConfig({
         `VITE_CHAT_PORT=${UNREACHABLE_PORT} npx vite build --outDir dist-e2e-${offset} --emptyOutDir && ` +
         `npx vite preview --outDir dist-e2e-${offset} --port ${ports.app} --strictPort --bypass-lock`,
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      // Never another checkout's server: it may serve another build of the app.
+      reuseExistingServer: false,
       timeout: 180_000,
       stdout: 'ignore',
       stderr: 'pipe',
