@@ -13,7 +13,9 @@ async function bundledConfig(env: Record<string, string>): Promise<string> {
     mode: 'production',
     build: { write: false, lib: { entry: 'src/config.ts', formats: ['es'] } },
   })) as Rollup.RollupOutput[];
-  return result.flatMap((output) => output.output.map((file) => ('code' in file ? file.code : ''))).join('\n');
+  return result
+    .flatMap((output) => output.output.map((file) => ('code' in file ? file.code : '')))
+    .join('\n');
 }
 
 describe('the back end a browser test gives the page', () => {

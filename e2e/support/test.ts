@@ -13,16 +13,20 @@ export * from '@playwright/test';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const READY_LINE = 'Stand-in back end on';
 
-/** Starts the stand-in on this worker's ports and resolves once it listens; gives its stop. */
-async function startBackend(): Promise<() => Promise<void>> {
+/** Starts a stand-in of its own on these ports and resolves once it listens; gives its stop. */
+export async function startBackend(port: number, chatPort: number): Promise<() => Promise<void>> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: new URL(BACKEND_URL).port, CHAT_PORT: String(CHAT_PORT) },
+    env: { ...process.env, PORT: String(port), CHAT_PORT: String(chatPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // A worker that ends without its teardown still takes its stand-in with it.
+  const kill = () => child.kill('SIGTERM');
+  process.once('exit', kill);
   let output = '';
   let ready = false;
   const exited = once(child, 'exit');
+  void exited.then(() => process.off('exit', kill));
   await new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       if (ready) return;
@@ -34,7 +38,7 @@ async function startBackend(): Promise<() => Promise<void>> {
     child.stderr.on('data', read);
     // A port still held by someone else ends the child before it says it listens.
     void exited.then(([code]) =>
-      reject(new Error(`the stand-in on ${BACKEND_URL} ended (${code}):\n${output}`)),
+      reject(new Error(`the stand-in on port ${port} ended (${code}):\n${output}`)),
     );
   });
   return async () => {
@@ -55,7 +59,7 @@ export const test = base.extend<object, { workerBackend: void }>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const stop = await startBackend();
+      const stop = await startBackend(Number(new URL(BACKEND_URL).port), CHAT_PORT);
       await use();
       await stop();
     },
