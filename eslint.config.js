@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const devicePorts = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capgo/*'],
+  message: 'Reach the device through a port in src/platform/.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,15 +37,18 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [devicePorts] }],
+    },
+  },
+  {
+    // A browser test's `test` starts its worker's stand-in back end and points the pages at it.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capgo/*'],
-              message: 'Reach the device through a port in src/platform/.',
-            },
-          ],
+          paths: [{ name: '@playwright/test', message: "Import from './support/test' instead." }],
+          patterns: [devicePorts],
         },
       ],
     },

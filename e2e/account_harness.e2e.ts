@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { sentFields, typeCode } from './support/accounts';
 import { animationsSettled } from './support/animations';
@@ -118,9 +118,13 @@ test.describe("the client's interests", () => {
     await selectAll.check();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert').getByText('Editing is done')).toBeVisible();
+    // The saved screen may still be fading out with its box ticked, where a check would find it done.
+    await expect(page.getByTestId('update-interests-screen')).toHaveCount(0);
     await open(page, 'my interests');
-    await page.getByLabel('Select all').check();
-    await page.getByLabel('Select all').uncheck();
+    await expect(tile(page, 'Family law')).toHaveAttribute('aria-checked', 'true');
+    await expect(selectAll).not.toBeChecked();
+    await selectAll.check();
+    await selectAll.uncheck();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('update-interests-screen')).toHaveCount(0);
     expect(await sentFields(request, 'update-user-intrests')).toEqual([

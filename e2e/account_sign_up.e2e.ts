@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { APP_URL } from '../playwright.config';
 import { freshBackendForEachTest } from './support/backend';
 import { fillSignIn, openSignIn, sentFields, typeCode, expectShellAlone } from './support/accounts';

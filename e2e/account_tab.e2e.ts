@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { failSettingsWrites, readSettingsFile } from './support/settings_storage';
 import { freshBackendForEachTest } from './support/backend';
 import { asGuest, freshShell, openAccountTab, openRow, requestsTo, snackBar } from './support/account';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest } from './support/backend';
 import {
@@ -100,9 +100,12 @@ test('a call closed during the permission wait never makes an engine', async ({ 
   await page.getByRole('button', { name: 'Sure' }).click();
   await expect(page.getByTestId('details-stand-in')).toBeVisible();
   await call(page, 'answerPermissions');
-  await page.waitForTimeout(500);
-  expect(await engineCalls(page)).toEqual([]);
-  expect((await call(page, 'ringtone')).playing).toBe(false);
+  // A call opened again goes the same road after the closed one, which would have made its engine first.
+  await call(page, 'setPermissions', { microphone: 'granted', camera: 'granted' }, false);
+  await page.getByRole('button', { name: 'Open call' }).click();
+  await expect.poll(() => engineCalls(page)).toEqual([setUp('enableAudio')]);
+  // A ring for each opening, one stop for the closing.
+  expect(await call(page, 'ringtone')).toEqual({ playing: true, plays: 2, stops: 1 });
 });
 
 test('a call closed after the join leaves, stops its audio and releases the engine', async ({ page }) => {

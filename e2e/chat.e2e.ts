@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';

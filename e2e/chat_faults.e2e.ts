@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { chatControls, openMeetingPage, phone, seededOrder } from './support/meeting';
@@ -89,8 +89,17 @@ for (const path of ['profile', `get-room-messages/${ROOMS.withMessages}`]) {
     await page.getByRole('button', { name: 'Sure' }).click();
     await expect(page.getByTestId('details-stand-in')).toBeVisible();
     await backend.release(request);
-    await page.waitForTimeout(1500);
-    expect(await chatControls.log(request)).toEqual([]);
+    // The chat opened again goes the same road after the left one, which would have connected and
+    // entered before the new one's message reached the socket.
+    await page.getByRole('button', { name: 'Open chat' }).click();
+    await expect.poll(async () => (await logged(request, 'enterChat')).length).toBe(1);
+    await send(page, 'after the left one');
+    await expect.poll(async () => (await logged(request, 'message')).length).toBe(1);
+    expect((await chatControls.log(request)).map((entry) => entry.kind)).toEqual([
+      'connect',
+      'enterChat',
+      'message',
+    ]);
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './support/test';
 
 const png = readFileSync(new URL('../public/assets/images/logo.png', import.meta.url));
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
 import { signInAs } from './support/sign_in';

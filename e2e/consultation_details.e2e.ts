@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { FIRST_NEW_ROOM, ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest } from './support/backend';
 import {

@@ -1,6 +1,6 @@
 // Every request of the consultation screens meets every forced fault: its overlay or spinner ends, the
 // right message shows, and nothing on the screen changes.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 import {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/test';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
 import { animationsSettled } from './support/animations';
 import { backend, freshBackendForEachTest } from './support/backend';

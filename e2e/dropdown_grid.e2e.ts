@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 async function cellBoxes(page: Page, grid: string) {
   const cells = page.locator(`[data-grid="${grid}"] [data-cell]`);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { animationsSettled } from './support/animations';
 
 const details = (page: Page) => page.getByRole('heading', { name: 'details page' });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the test harness mounts a case', async ({ page }) => {
   await page.goto('/harness.html?case=hello');

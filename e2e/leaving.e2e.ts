@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { APP_URL, BACKEND_URL } from '../playwright.config';
 import { freshBackendForEachTest } from './support/backend';
 

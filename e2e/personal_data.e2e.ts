@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { BACKEND_URL } from '../playwright.config';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { freshShell, lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // Where an hour sits on the 24-hour face, as a point on the page.
 async function hourPoint(page: Page, hour: number): Promise<{ x: number; y: number }> {

@@ -1,6 +1,6 @@
 // Each request of the account screens meeting a fault ends its spinner or overlay with the runner's
 // message, and the screen stays usable for the next try.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { backend, freshBackendForEachTest, type Fault } from './support/backend';
 import { openAccountTab, openRow, overlay, snackBar, toast } from './support/account';
 import { signInAs } from './support/sign_in';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import type { PushMessage } from '../src/platform/push';
 import { recordNotifications, shownNotifications as shown } from './support/notifications';
 

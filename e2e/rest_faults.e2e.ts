@@ -1,5 +1,5 @@
 // The request path against local servers that misbehave, in the browser's own HTTP client.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import {
   redirectingServer,
   slowReadingServer,

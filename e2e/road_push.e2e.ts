@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { freshBackendForEachTest } from './support/backend';
 import { recordNotifications, shownNotifications } from './support/notifications';
 

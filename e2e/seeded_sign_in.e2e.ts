@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { dumpAllStorage, readSettingsFile } from './support/settings_storage';
 import { seededSession, signInAs, type SeededRole } from './support/sign_in';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { dumpAllStorage, readSettingsFile, writeSettingsFile } from './support/settings_storage';
 
 const TOKEN = 'tok-e2e-secret-7f3a';

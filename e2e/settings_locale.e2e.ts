@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, expect, test, type Page } from '@playwright/test';
+import { chromium, devices, expect, pointAtWorkerBackend, test, type Page } from './support/test';
 import { APP_URL, CHROMIUM_PATH } from '../playwright.config';
 import { readSettingsFile, writeSettingsFile } from './support/settings_storage';
 
@@ -62,14 +62,17 @@ test.describe('a damaged settings file', () => {
 
 test('the stored language outlives a change of the browser language', async () => {
   const profile = await mkdtemp(join(tmpdir(), 'talvoro-profile-'));
-  const launch = (locale: string) =>
-    chromium.launchPersistentContext(profile, {
+  const launch = async (locale: string) => {
+    const context = await chromium.launchPersistentContext(profile, {
       ...devices['Pixel 7'],
       viewport: { width: 390, height: 844 },
       locale,
       baseURL: APP_URL,
       executablePath: CHROMIUM_PATH,
     });
+    await pointAtWorkerBackend(context);
+    return context;
+  };
   try {
     const english = await launch('en-US');
     const first = english.pages()[0] ?? (await english.newPage());

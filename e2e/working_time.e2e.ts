@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { lastRequestTo, openAccountTab, openRow, requestsTo, snackBar, toast } from './support/account';
 import { cancelHour, pickHour } from './support/hour_picker';

@@ -8,8 +8,29 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const apiBaseUrl = setting(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL);
-const chatPort = Number(setting(env.VITE_CHAT_PORT, '2195'));
+/** The stand-in back end a browser test puts on the page before the app starts. */
+export interface TestBackend {
+  apiBaseUrl: string;
+  chatPort: number;
+}
+
+declare global {
+  interface Window {
+    __talvoroTestBackend?: TestBackend;
+  }
+}
+
+/**
+ * Test builds serve every worker of the browser tests from one bundle, so they take the address the
+ * test gives the page. The condition is fixed at build time: a production bundle never reads it.
+ */
+export function testBackend(): TestBackend | undefined {
+  return import.meta.env.VITE_TEST_FAKES === '1' ? globalThis.window?.__talvoroTestBackend : undefined;
+}
+
+const given = testBackend();
+const apiBaseUrl = given?.apiBaseUrl ?? setting(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL);
+const chatPort = given?.chatPort ?? Number(setting(env.VITE_CHAT_PORT, '2195'));
 
 /** The chat socket lives on the REST host; https gives wss. */
 function chatUrl(): string {

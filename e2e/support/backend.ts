@@ -1,5 +1,6 @@
 // Helpers for browser tests that steer the stand-in back end through its /__control/ routes.
-import { test, type APIRequestContext, type APIResponse } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+import { test } from './test';
 import type { Fault as BackendFault, LoggedRequest } from '../../dev-backend/controls.ts';
 import { BACKEND_URL } from '../../playwright.config';
 
