@@ -106,7 +106,8 @@ test.describe('the page slide', () => {
       }) => {
         await openDemo(page, lang, 'web');
         if (css) await page.addStyleTag({ content: css });
-        await holdSlide(page, 'open details', 'details', 60);
+        // Early in the slide, while the field is still off screen.
+        await holdSlide(page, 'open details', 'details', 10);
         const scrolls = await page.evaluate(async (read) => {
           const field = document.querySelector<HTMLInputElement>('input[aria-label="far field"]')!;
           field.focus();
