@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useEffect,
   useMemo,
   useRef,
@@ -310,16 +311,26 @@ function usePaintedOnce(entry: RouteEntry): void {
   }, [entry]);
 }
 
-function PageFrame({
+/**
+ * One page's frame. Kept from rendering again unless its own state changed (the entry's flags come as
+ * props), so the stack moving renders only the frames that move.
+ */
+const PageFrame = memo(function PageFrame({
   entry,
   covered,
   drifted,
   rtl,
+  painted,
+  exiting,
+  swiped,
 }: {
   entry: RouteEntry;
   covered: boolean;
   drifted: boolean;
   rtl: boolean;
+  painted: boolean;
+  exiting: boolean;
+  swiped: boolean;
 }) {
   usePaintedOnce(entry);
   // Built once per entry (and again when the direction, hence the language, changes): the frame renders
@@ -327,8 +338,8 @@ function PageFrame({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a switch of language flips the direction
   const page = useMemo(() => entry.builder(), [entry, rtl]);
   const slide = slideFor(rtl);
-  const animation = entry.exiting
-    ? entry.swiped
+  const animation = exiting
+    ? swiped
       ? 'none'
       : `${slide.out} ${EXIT_MS.page}ms ${EASE} forwards`
     : entry.animateIn
@@ -351,19 +362,19 @@ function PageFrame({
         bgcolor: 'background.default',
         animation,
         // Held at its start, aside, until the page has been painted.
-        animationPlayState: entry.painted ? 'running' : 'paused',
+        animationPlayState: painted ? 'running' : 'paused',
         // Its own layer, drawn before it moves: the slide and the drift then only move it.
         willChange: 'transform',
         // A page covered by another page drifts aside as on iOS; it stays mounted.
         transform: drifted ? slide.drifted : undefined,
         transition: `transform ${EXIT_MS.page}ms ${EASE}`,
-        pointerEvents: entry.exiting ? 'none' : undefined,
+        pointerEvents: exiting ? 'none' : undefined,
       }}
     >
       {page}
     </Box>
   );
-}
+});
 
 function OverlayFrame({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const ms = EXIT_MS[entry.kind];
@@ -558,7 +569,15 @@ export function NavigatorView(props: {
           <RouteEntryContext.Provider key={entry.id} value={entry}>
             <RouteScopeContext.Provider value={entry.scope}>
               {entry.kind === 'page' ? (
-                <PageFrame entry={entry} covered={covered} drifted={drifted} rtl={rtl} />
+                <PageFrame
+                  entry={entry}
+                  covered={covered}
+                  drifted={drifted}
+                  rtl={rtl}
+                  painted={entry.painted}
+                  exiting={entry.exiting}
+                  swiped={entry.swiped}
+                />
               ) : (
                 <OverlayFrame entry={entry} covered={covered} />
               )}
