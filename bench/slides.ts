@@ -262,9 +262,11 @@ export async function runSlideBench(options: SlideBenchOptions): Promise<void> {
       }
     }
     console.log('\nGoals of the slides');
+    // Frame times come in steps of 16.7 ms with a little jitter: judged as printed, to a tenth.
+    const tenth = (value: number) => Math.round(value * 10) / 10;
     for (const { slide, samples } of results) {
-      const longest = stat(samples.map((s) => s.longest)).max;
-      const tap = stat(samples.map((s) => s.tap)).max;
+      const longest = tenth(stat(samples.map((s) => s.longest)).max);
+      const tap = tenth(stat(samples.map((s) => s.tap)).max);
       console.log(
         `  ${longest <= GOAL_MS ? 'met    ' : 'MISSED '} ${slide.name}: longest frame (max) ${longest.toFixed(1)} ms <= ${GOAL_MS} ms`,
       );
