@@ -1,7 +1,6 @@
 // `npm run bench`: builds the production bundle and a blank React page the same way, then measures both
 // in headless Chromium at 4x CPU throttling and prints a table (min, median and max over the runs), the
 // first screen's chunks with their sizes, and whether the goals are met. It is a measurement, not a test.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -10,6 +9,8 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, type Manifest } from 'vite';
 import { runChatBench } from './chat.ts';
+import { runSlideBench } from './slides.ts';
+import { backendDefines, startBackend, waitFor } from './servers.ts';
 
 // Fewer runs do not settle the noise of a throttled browser on a shared machine; more may be asked for.
 const MIN_RUNS = 11;
@@ -72,12 +73,7 @@ async function buildAll(): Promise<void> {
     root,
     logLevel: 'warn',
     mode: 'production',
-    define: {
-      'import.meta.env.VITE_API_BASE_URL': JSON.stringify(`http://127.0.0.1:${ports.backend}/api/`),
-      'import.meta.env.VITE_CHAT_PORT': JSON.stringify(String(ports.chat)),
-      // The stand-in back end on this machine speaks plain http.
-      'import.meta.env.VITE_ALLOW_HTTP': JSON.stringify('1'),
-    },
+    define: backendDefines(ports),
     build: { outDir: join(out, 'app'), emptyOutDir: true, manifest: true },
   });
   await build({
@@ -109,26 +105,6 @@ function firstScreenChunks(dir: string): Chunk[] {
   return [...files]
     .map((file) => ({ file, gzip: gzipSize(join(dir, file)) }))
     .sort((a, b) => b.gzip - a.gzip);
-}
-
-function startBackend(): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(ports.backend), CHAT_PORT: String(ports.chat) },
-    stdio: 'ignore',
-  });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 async function throttledTab(page: Page): Promise<Page> {
@@ -292,7 +268,7 @@ function printGoals(entryKiB: number, app: Sample[], base: Sample[]): void {
 async function main(): Promise<void> {
   console.log('Building the app and the baseline…');
   await buildAll();
-  const backend = startBackend();
+  const backend = startBackend(root, ports);
   const dirs = { app: join(out, 'app'), baseline: join(out, 'baseline') };
   const servers = [await serve(dirs.app, ports.app), await serve(dirs.baseline, ports.baseline)];
   const browser = await chromium.launch({
@@ -329,6 +305,7 @@ async function main(): Promise<void> {
       },
       { dir: dirs.app, files: firstScreen.map((chunk) => chunk.file) },
     );
+    await runSlideBench({ browser, root, out, throttle: THROTTLE });
   } finally {
     await browser.close();
     for (const server of servers) server.close();

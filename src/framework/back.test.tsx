@@ -49,6 +49,7 @@ describe('going back', () => {
       },
       stack: ['initial', 'details', 'dialog'],
       snack: false,
+      closes: false,
     },
     {
       name: 'the top dialog closes before the page under it',
@@ -58,6 +59,7 @@ describe('going back', () => {
       },
       stack: ['initial', 'details'],
       snack: false,
+      closes: true,
     },
     {
       name: 'a sheet closes before a screen handler is asked',
@@ -67,31 +69,38 @@ describe('going back', () => {
       },
       stack: ['initial', 'chat'],
       snack: false,
+      closes: true,
     },
     {
       name: 'a screen that takes the back key keeps its route',
       setup: () => Nav.to(() => <Guarded takes />, { name: 'chat' }),
       stack: ['initial', 'chat'],
       snack: false,
+      closes: false,
     },
     {
       name: 'a screen handler that declines lets the route go',
       setup: () => Nav.to(() => <Guarded takes={false} />, { name: 'chat' }),
       stack: ['initial'],
       snack: false,
+      closes: true,
     },
     {
       name: 'the last route stays',
       setup: () => undefined,
       stack: ['initial'],
       snack: false,
+      closes: false,
     },
-  ])('$name', ({ setup, stack }) => {
+  ])('$name', ({ setup, stack, closes }) => {
     mountApp(page('home'));
     step(setup);
     wait(SNACK_SLIDE_MS);
-    step(userBack);
+    let closed: boolean | undefined;
+    step(() => (closed = userBack()));
     expect(stackNames()).toEqual(stack);
+    // The edge swipe springs its page back unless the top route closed.
+    expect(closed).toBe(closes);
     expect(Overlay.isSnackBarShowing()).toBe(false);
   });
 

@@ -8,27 +8,33 @@ const handlers = new Map<RouteEntry, Array<() => boolean>>();
 
 /**
  * A back the user makes, from any source: the system's back key or button, the app bar's arrow, a
- * sheet's "Cancel", any back icon. Order: a showing snack bar closes, else the top dialog or sheet
- * closes, else the top screen's own handler (if it registered one) decides, else the top route is
- * popped (the last route never is). A controller closing its own route after a request calls
+ * sheet's "Cancel", any back icon, the iOS edge swipe. Order: a showing snack bar closes, else the top
+ * dialog or sheet closes, else the top screen's own handler (if it registered one) decides, else the top
+ * route is popped (the last route never is). A controller closing its own route after a request calls
  * `Nav.back()` instead, which closes the route even while a snack bar shows.
+ *
+ * Answers whether the top route closed (the edge swipe springs its page back otherwise).
  */
-export function userBack(): void {
+export function userBack(): boolean {
   if (Overlay.isSnackBarShowing()) {
     Overlay.closeSnackBar();
-    return;
+    return false;
   }
   const top = topRoute();
-  if (!top) return;
+  if (!top) return false;
   if (top.kind !== 'page') {
     Nav.back();
-    return;
+    return true;
   }
   const own = handlers.get(top) ?? [];
-  for (let i = own.length - 1; i >= 0; i--) if (own[i]!()) return;
-  if (routeStack().length > 1) Nav.back();
+  for (let i = own.length - 1; i >= 0; i--) if (own[i]!()) return false;
+  if (routeStack().length > 1) {
+    Nav.back();
+    return true;
+  }
   // On a phone the back key at the first screen leaves the app, as the platform does elsewhere.
-  else void devicePlatform().then((platform) => platform.isNative() && exitApp());
+  void devicePlatform().then((platform) => platform.isNative() && exitApp());
+  return false;
 }
 
 /** A screen takes the back key for itself while it is the top route; return true when handled. */
@@ -58,7 +64,7 @@ export function installBackDispatcher(): () => void {
   let stopped = false;
   let stopListening: (() => void) | undefined;
   void systemBack().then((back) => {
-    if (!stopped) stopListening = back.listen(userBack);
+    if (!stopped) stopListening = back.listen(() => void userBack());
   });
   const stop = () => {
     stopped = true;

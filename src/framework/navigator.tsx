@@ -1,4 +1,14 @@
-import { createContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import {
@@ -11,6 +21,9 @@ import {
 } from './registry';
 import type { Binding } from './registry';
 import { createStore, useStore } from './store';
+import { devicePlatform, type DevicePlatform } from '../platform/device_platform';
+import { userBack } from './back';
+import { EdgeSwipe } from './edge_swipe';
 
 export type RouteBuilder = () => ReactNode;
 
@@ -60,6 +73,10 @@ export interface RouteEntry {
   exiting: boolean;
   /** Entries from the first build have no enter animation. */
   readonly animateIn: boolean;
+  /** A page's first frame has been painted: it slides in from then on. */
+  painted: boolean;
+  /** The edge swipe moves this page out itself, from where the finger left it. */
+  swiped: boolean;
   settle: (value: unknown) => void;
 }
 
@@ -108,6 +125,8 @@ function makeEntry(
     barrierDismissible: options.barrierDismissible ?? true,
     exiting: false,
     animateIn: options.animateIn ?? true,
+    painted: kind !== 'page' || options.animateIn === false,
+    swiped: false,
     settle,
   };
 }
@@ -228,57 +247,134 @@ export function resetNavigator(): void {
   emit([]);
 }
 
-const slideIn = (from: string) => keyframes`from { transform: translateX(${from}); } to { transform: none; }`;
-const slideOut = (to: string) => keyframes`from { transform: none; } to { transform: translateX(${to}); }`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 const sheetIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
 const sheetOut = keyframes`from { transform: none; } to { transform: translateY(100%); }`;
 const EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
+/** How far a page covered by another page drifts aside, in its share of the width. */
+const DRIFT = 0.3;
+
+/**
+ * The slide's physical values for one reading direction. They carry `@noflip`: the right-to-left style
+ * cache would otherwise mirror them back into the left-to-right slide. Right to left, a page comes in
+ * from the left and the covered page drifts right.
+ */
+function slideOf(rtl: boolean) {
+  const side = rtl ? '-100%' : '100%';
+  const drift = `${rtl ? DRIFT * 100 : -DRIFT * 100}%`;
+  return {
+    drifted: `translateX(${drift}) /* @noflip */`,
+    in: keyframes`from { transform: translateX(${side}) /* @noflip */; } to { transform: none; }`,
+    out: keyframes`from { transform: none; } to { transform: translateX(${side}) /* @noflip */; }`,
+  };
+}
+let slides: { ltr: ReturnType<typeof slideOf>; rtl: ReturnType<typeof slideOf> } | undefined;
+const slideFor = (rtl: boolean) =>
+  (slides ??= { ltr: slideOf(false), rtl: slideOf(true) })[rtl ? 'rtl' : 'ltr'];
+
+/**
+ * A frame that code must never scroll: `clip` makes it no scroll container at all. Web views without
+ * `clip` keep `hidden`, which code can still scroll (focus, scroll-into-view, a screen reader), so
+ * there the frame puts its scroll back whenever it moves.
+ */
+const UNSCROLLABLE = { overflow: 'hidden', '@supports (overflow: clip)': { overflow: 'clip' } } as const;
+function unscroll(event: UIEvent<HTMLElement>): void {
+  const frame = event.currentTarget;
+  if (event.target !== frame) return;
+  if (frame.scrollLeft !== 0) frame.scrollLeft = 0;
+  if (frame.scrollTop !== 0) frame.scrollTop = 0;
+}
+
 function isRtl(dir?: 'rtl' | 'ltr'): boolean {
   return (dir ?? (typeof document === 'undefined' ? 'ltr' : document.documentElement.dir)) === 'rtl';
 }
 
-function PageFrame({
+/** The frames on screen, for the edge swipe that moves them itself. */
+const frames = new Map<RouteEntry, HTMLElement>();
+
+/**
+ * Marks the entering page as painted once its first frame is on screen: only then does it slide (and
+ * the page below drift), so the frame that renders the new page is not a frame of the slide.
+ */
+function usePaintedOnce(entry: RouteEntry): void {
+  useEffect(() => {
+    if (entry.painted) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        entry.painted = true;
+        emit();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entry]);
+}
+
+/**
+ * One page's frame. Kept from rendering again unless its own state changed (the entry's flags come as
+ * props), so the stack moving renders only the frames that move.
+ */
+const PageFrame = memo(function PageFrame({
   entry,
   covered,
   drifted,
   rtl,
+  painted,
+  exiting,
+  swiped,
 }: {
   entry: RouteEntry;
   covered: boolean;
   drifted: boolean;
   rtl: boolean;
+  painted: boolean;
+  exiting: boolean;
+  swiped: boolean;
 }) {
-  const side = rtl ? '-100%' : '100%';
-  const shift = rtl ? '30%' : '-30%';
-  const animation = entry.exiting
-    ? `${slideOut(side)} ${EXIT_MS.page}ms ${EASE} forwards`
+  usePaintedOnce(entry);
+  // Built once per entry (and again when the direction, hence the language, changes): the frame renders
+  // again as the stack moves, and a covered page has nothing new to draw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a switch of language flips the direction
+  const page = useMemo(() => entry.builder(), [entry, rtl]);
+  const slide = slideFor(rtl);
+  const animation = exiting
+    ? swiped
+      ? 'none'
+      : `${slide.out} ${EXIT_MS.page}ms ${EASE} forwards`
     : entry.animateIn
-      ? `${slideIn(side)} ${EXIT_MS.page}ms ${EASE}`
+      ? `${slide.in} ${EXIT_MS.page}ms ${EASE}`
       : 'none';
   return (
     <Box
       data-route={entry.name}
       aria-hidden={covered || undefined}
       inert={covered}
+      ref={(element: HTMLElement | null) => {
+        if (element) frames.set(entry, element);
+        else frames.delete(entry);
+      }}
+      onScroll={unscroll}
       sx={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        ...UNSCROLLABLE,
         bgcolor: 'background.default',
         animation,
+        // Held at its start, aside, until the page has been painted.
+        animationPlayState: painted ? 'running' : 'paused',
+        // Its own layer, drawn before it moves: the slide and the drift then only move it.
+        willChange: 'transform',
         // A page covered by another page drifts aside as on iOS; it stays mounted.
-        transform: drifted ? `translateX(${shift})` : undefined,
+        transform: drifted ? slide.drifted : undefined,
         transition: `transform ${EXIT_MS.page}ms ${EASE}`,
-        pointerEvents: entry.exiting ? 'none' : undefined,
+        pointerEvents: exiting ? 'none' : undefined,
       }}
     >
-      {entry.builder()}
+      {page}
     </Box>
   );
-}
+});
 
 function OverlayFrame({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const ms = EXIT_MS[entry.kind];
@@ -329,6 +425,110 @@ function OverlayFrame({ entry, covered }: { entry: RouteEntry; covered: boolean 
   );
 }
 
+const isIos = (platform: DevicePlatform) => platform.isNative() && !platform.isAndroid();
+
+/** The page the swipe would close and the one it uncovers, when a swipe may start now. */
+function swipeablePages(): { top: HTMLElement; below: HTMLElement; entry: RouteEntry } | undefined {
+  const stack = routeStack();
+  const top = stack[stack.length - 1];
+  const below = stack[stack.length - 2];
+  // Pages only (never a dialog or a sheet), never the first page, and none while a slide runs.
+  if (!top || !below || top.kind !== 'page' || below.kind !== 'page' || !top.painted) return undefined;
+  if (rendered.get().some((entry) => entry.exiting)) return undefined;
+  const topFrame = frames.get(top);
+  const belowFrame = frames.get(below);
+  if (!topFrame || !belowFrame) return undefined;
+  if ([topFrame, belowFrame].some((frame) => frame.getAnimations().some((a) => a.playState === 'running'))) {
+    return undefined;
+  }
+  return { top: topFrame, below: belowFrame, entry: top };
+}
+
+/** Puts a frame's own motion back into the hands of its styles. */
+function release(frame: HTMLElement): void {
+  frame.style.transform = '';
+  frame.style.transition = '';
+}
+
+/**
+ * iOS's back: a finger dragged from the leading edge pulls the top page along and uncovers the one
+ * below. Let go past half the width, or flicked, it is the system back (`userBack`), so the snack bar
+ * and the screen's own handler still decide; a page that stays springs back. Touch only, from the edge
+ * strip, so a page's own horizontal swipes keep working.
+ */
+function useEdgeSwipe(root: RefObject<HTMLElement | null>, rtl: boolean): void {
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    let swipe: EdgeSwipe | undefined;
+    let pages: ReturnType<typeof swipeablePages>;
+    let onIos = false;
+    const side = rtl ? -1 : 1;
+    const place = () => {
+      if (!swipe || !pages) return;
+      const width = element.clientWidth;
+      const drift = -side * DRIFT * width * (1 - swipe.progress);
+      pages.top.style.transition = 'none';
+      pages.top.style.transform = `translateX(${side * swipe.progress * width}px)`;
+      pages.below.style.transition = 'none';
+      pages.below.style.transform = `translateX(${drift}px)`;
+    };
+    const start = (event: TouchEvent) => {
+      swipe = undefined;
+      pages = event.touches.length === 1 ? swipeablePages() : undefined;
+      if (!pages) return;
+      const touch = event.touches[0]!;
+      const box = element.getBoundingClientRect();
+      swipe = EdgeSwipe.begin(touch.clientX - box.left, touch.clientY, event.timeStamp, box.width, rtl);
+      onIos = false;
+      // The port has long been loaded by then: its answer arrives before the finger's first move.
+      void devicePlatform().then((platform) => (onIos = isIos(platform)));
+    };
+    const move = (event: TouchEvent) => {
+      if (!swipe || !onIos) return;
+      const touch = event.touches[0]!;
+      const box = element.getBoundingClientRect();
+      if (swipe.move(touch.clientX - box.left, touch.clientY, event.timeStamp) !== 'dragging') return;
+      // The gesture is the navigator's now: the page's own handlers and its scrolling never see it.
+      event.preventDefault();
+      event.stopPropagation();
+      place();
+    };
+    const end = (event: TouchEvent) => {
+      const done = swipe;
+      const moved = pages;
+      swipe = undefined;
+      pages = undefined;
+      if (!done || !moved || done.state !== 'dragging') return;
+      const width = element.clientWidth;
+      const ms = (share: number) => Math.max(60, Math.round(EXIT_MS.page * share));
+      moved.entry.swiped = true;
+      const closed = event.type === 'touchend' && done.release(event.timeStamp) === 'back' && userBack();
+      if (!closed) moved.entry.swiped = false;
+      const duration = ms(closed ? 1 - done.progress : done.progress);
+      moved.top.style.transition = `transform ${duration}ms ${EASE}`;
+      moved.top.style.transform = closed ? `translateX(${side * width}px)` : 'translateX(0px)';
+      // The page below follows its styles again: back in place, or drifted aside, from where it is.
+      moved.below.style.transform = '';
+      moved.below.style.transition = `transform ${duration}ms ${EASE}`;
+      setTimeout(() => {
+        release(moved.below);
+        if (!closed) release(moved.top);
+      }, duration);
+    };
+    element.addEventListener('touchstart', start, { capture: true, passive: true });
+    element.addEventListener('touchmove', move, { capture: true, passive: false });
+    element.addEventListener('touchend', end, { capture: true });
+    element.addEventListener('touchcancel', end, { capture: true });
+    return () => {
+      element.removeEventListener('touchstart', start, { capture: true });
+      element.removeEventListener('touchmove', move, { capture: true });
+      element.removeEventListener('touchend', end, { capture: true });
+      element.removeEventListener('touchcancel', end, { capture: true });
+    };
+  }, [root, rtl]);
+}
+
 /** Renders the stack: the slide transition of 250 ms (mirrored right to left), covered pages kept mounted. */
 export function NavigatorView(props: {
   initial: RouteBuilder;
@@ -350,17 +550,34 @@ export function NavigatorView(props: {
   const rtl = isRtl(props.dir);
   const stack = entries.filter((entry) => !entry.exiting);
   const top = stack[stack.length - 1];
-  // Dialogs and sheets float over the page below them; only a page pushes its predecessors aside.
-  const topPage = stack.findLast((entry) => entry.kind === 'page');
+  // Dialogs and sheets float over the page below them; only a page pushes its predecessors aside, once
+  // it has been painted and slides.
+  const topPage = stack.findLast((entry) => entry.kind === 'page' && entry.painted);
+  const root = useRef<HTMLDivElement>(null);
+  useEdgeSwipe(root, rtl);
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <Box
+      ref={root}
+      data-testid="route-stack"
+      sx={{ position: 'fixed', inset: 0, ...UNSCROLLABLE }}
+      onScroll={unscroll}
+    >
       {entries.map((entry) => {
         const covered = entry !== top && !entry.exiting;
+        const drifted = covered && topPage !== undefined && entry.id < topPage.id;
         return (
           <RouteEntryContext.Provider key={entry.id} value={entry}>
             <RouteScopeContext.Provider value={entry.scope}>
               {entry.kind === 'page' ? (
-                <PageFrame entry={entry} covered={covered} drifted={covered && entry !== topPage} rtl={rtl} />
+                <PageFrame
+                  entry={entry}
+                  covered={covered}
+                  drifted={drifted}
+                  rtl={rtl}
+                  painted={entry.painted}
+                  exiting={entry.exiting}
+                  swiped={entry.swiped}
+                />
               ) : (
                 <OverlayFrame entry={entry} covered={covered} />
               )}

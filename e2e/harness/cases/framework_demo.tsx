@@ -1,9 +1,10 @@
 import { Nav } from '../../../src/framework/navigator';
 import { Overlay } from '../../../src/framework/overlay';
-import { installBackDispatcher } from '../../../src/framework/back';
+import { installBackDispatcher, useBackHandler } from '../../../src/framework/back';
 import { Ui } from '../../../src/helper/ui';
 import { AppBarWidget } from '../../../src/widgets/app_bar_widget';
-import { HarnessFrame, harnessLanguage } from '../frame';
+import { installTestHooks } from '../../../src/platform/test_hooks';
+import { CasePage, HarnessFrame, harnessLanguage } from '../frame';
 
 function Sheet() {
   return (
@@ -16,7 +17,7 @@ function Sheet() {
 
 function Details() {
   return (
-    <div style={{ padding: 16 }}>
+    <CasePage>
       <AppBarWidget title="details bar" />
       <h1>details page</h1>
       <button
@@ -49,8 +50,19 @@ function Details() {
       >
         open sheet
       </button>
-    </div>
+      {/* Taller than the screen, with a field at its far end. */}
+      <div style={{ height: 1200 }} />
+      <input aria-label="far field" />
+    </CasePage>
   );
+}
+
+function Kept() {
+  useBackHandler(() => {
+    Overlay.toast('kept by its handler');
+    return true;
+  });
+  return <h1>kept page</h1>;
 }
 
 function Home() {
@@ -58,11 +70,13 @@ function Home() {
     <div style={{ padding: 16 }}>
       <h1>home page</h1>
       <button onClick={() => void Nav.to(() => <Details />, { name: 'details' })}>open details</button>
+      <button onClick={() => void Nav.to(() => <Kept />, { name: 'kept' })}>open kept</button>
     </div>
   );
 }
 
 export default async function frameworkDemo() {
+  installTestHooks();
   const lang = await harnessLanguage();
   installBackDispatcher();
   return (
