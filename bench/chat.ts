@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { build } from 'vite';
+import { buildTestApp } from './servers.ts';
 import { serializeOrder } from '../dev-backend/serializers.ts';
 import { ORDERS, ROOMS } from '../dev-backend/seed/orders.ts';
 import { findOrder, seedState } from '../dev-backend/state.ts';
@@ -34,29 +34,6 @@ interface FrameSample {
   median: number;
   p95: number;
   longest: number;
-}
-
-async function buildHarness(options: ChatBenchOptions, dir: string): Promise<void> {
-  const before = process.env.VITE_TEST_FAKES;
-  // The harness page ships in test builds only; vite.config reads the switch when it loads.
-  process.env.VITE_TEST_FAKES = '1';
-  try {
-    await build({
-      root: options.root,
-      logLevel: 'warn',
-      mode: 'production',
-      define: {
-        'import.meta.env.VITE_API_BASE_URL': JSON.stringify(`http://127.0.0.1:${options.backendPort}/api/`),
-        'import.meta.env.VITE_CHAT_PORT': JSON.stringify(String(options.chatPort)),
-        'import.meta.env.VITE_ALLOW_HTTP': JSON.stringify('1'),
-        'import.meta.env.VITE_TEST_FAKES': JSON.stringify('1'),
-      },
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_TEST_FAKES;
-    else process.env.VITE_TEST_FAKES = before;
-  }
 }
 
 async function control(options: ChatBenchOptions, path: string, body?: object): Promise<void> {
@@ -183,7 +160,7 @@ export async function runChatBench(
 ): Promise<void> {
   const dir = join(options.out, 'harness');
   console.log('\nBuilding the test harness for the chat…');
-  await buildHarness(options, dir);
+  await buildTestApp(options.root, dir, { backend: options.backendPort, chat: options.chatPort });
   const server = await options.serve(dir, options.harnessPort);
   try {
     const opens = new Map<number, number[]>(ROOMS_MEASURED.map((size) => [size, []]));
