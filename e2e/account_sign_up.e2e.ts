@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { tapDisabled } from './support/animations';
 import { APP_URL } from '../playwright.config';
 import { freshBackendForEachTest } from './support/backend';
 import { fillSignIn, openSignIn, sentFields, typeCode, expectShellAlone } from './support/accounts';
@@ -29,7 +30,7 @@ test('the role switch names the action; the button does nothing until the terms 
   const action = (name: string) => signUp(page).getByRole('button', { name, exact: true });
 
   await expect(action('Create Account')).toBeDisabled();
-  await action('Create Account').click({ force: true });
+  await tapDisabled(action('Create Account'));
   await expect(signUp(page)).toBeVisible();
   await expect(page.getByTestId('your-interests-screen')).toHaveCount(0);
 

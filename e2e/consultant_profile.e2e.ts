@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { tapDisabled } from './support/animations';
 import { backend, freshBackendForEachTest } from './support/backend';
 import { lastRequestTo, openAccountTab, openRow, requestsTo, snackBar } from './support/account';
 import { signInAs } from './support/sign_in';
@@ -105,7 +106,7 @@ test.describe('the consultant profile in English', () => {
     await openProfile(page);
     const calendar = certificate(page, 1).getByRole('button', { name: 'date of certificate 1' });
     await expect(calendar).toBeDisabled();
-    await calendar.click({ force: true });
+    await tapDisabled(calendar);
     await expect(sheet(page)).toHaveCount(0);
     await expect(certificate(page, 1)).toContainText('15-3-2014');
     expect(await requestsTo(request, 'update-profile')).toHaveLength(0);

@@ -34,3 +34,12 @@ export function stillIn(el: Element): Promise<void> {
 export function cameToRest(locator: Locator): Promise<void> {
   return locator.evaluate(stillIn);
 }
+
+/**
+ * Taps a control that is meant to refuse the tap (disabled). A forced tap skips Playwright's wait for a
+ * still target, and a page's frame cannot be scrolled, so the tap waits for the page's slide to end.
+ */
+export async function tapDisabled(locator: Locator): Promise<void> {
+  await cameToRest(locator);
+  await locator.click({ force: true });
+}
