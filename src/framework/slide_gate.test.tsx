@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Controller, useController } from './controller';
 import { EXIT_MS, Nav } from './navigator';
-import { slideRunning, whenSlidesRest } from './slide_gate';
-import { mountApp, step, wait } from './test_kit';
+import { AfterSlide, slideRunning, whenSlidesRest } from './slide_gate';
+import { mountApp, page, step, wait } from './test_kit';
 
 class Counter extends Controller {
   value = 0;
@@ -145,5 +145,31 @@ describe('work waiting for the slides to rest', () => {
     frames(3);
     wait(EXIT_MS.page);
     expect(ran).toEqual(['idle', 'first', 'second']);
+  });
+});
+
+describe('a part kept for after the slide', () => {
+  const withLater = (label: string) => () => (
+    <>
+      <p>{label}</p>
+      <AfterSlide>
+        <p>{label} later</p>
+      </AfterSlide>
+    </>
+  );
+
+  it('is there at once when no slide runs', () => {
+    mountApp(withLater('home'));
+    expect(screen.getByText('home later')).toBeInTheDocument();
+  });
+
+  it('comes once the page it is on has slid in, not with the page', () => {
+    mountApp(page('home'));
+    step(() => Nav.to(withLater('details'), { name: 'details' }));
+    expect(screen.getByText('details')).toBeInTheDocument();
+    expect(screen.queryByText('details later')).not.toBeInTheDocument();
+    frames(3);
+    wait(EXIT_MS.page);
+    expect(screen.getByText('details later')).toBeInTheDocument();
   });
 });

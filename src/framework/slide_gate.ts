@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createStore, type Store } from './store';
 
 /**
@@ -57,4 +57,21 @@ export function heldWhileSliding<T>(source: Store<T>): Store<T> {
 /** Settles now when no slide runs, else once the running slide has ended. */
 export function slidesRested(): Promise<void> {
   return new Promise((rested) => whenSlidesRest(rested));
+}
+
+/**
+ * Renders `children` once no slide runs: a part of a page that is off screen as it slides in (a pager's
+ * further tab) is then not part of the page's first render, which the slide waits for.
+ */
+export function AfterSlide({ children }: { children: ReactNode }): ReactNode {
+  const [rested, setRested] = useState(() => !slideRunning.get());
+  useEffect(() => {
+    if (rested) return;
+    let live = true;
+    whenSlidesRest(() => live && setRested(true));
+    return () => {
+      live = false;
+    };
+  }, [rested]);
+  return rested ? children : null;
 }
