@@ -11,6 +11,7 @@ import { TransportError } from '../services/network/api_errors';
 import { ApiService, type ApiReply } from '../services/network/api_service';
 import { setRunnerUi } from '../helper/runner_ui';
 import { recordDebugLines, setDebugSink } from '../helper/debug_log';
+import { slideRunning } from '../framework/slide_gate';
 import { ChatController, ENTER_MESSAGE_TOAST, SOCKET_OPTIONS } from './chat_controller';
 
 vi.mock('../helper/language/tr', () => ({ tr: (key: string) => `tr(${key})` }));
@@ -239,6 +240,26 @@ describe('the start of a chat', () => {
     expect(chat.get).toHaveBeenCalledTimes(2);
     expect(server.sockets).toHaveLength(1);
     chat.controller.leave();
+  });
+});
+
+describe('a chat opened while its page slides in', () => {
+  afterEach(() => slideRunning.set(false));
+
+  it.each([
+    { left: false, sockets: 1 },
+    { left: true, sockets: 0 },
+  ])('loads its socket once the slide has ended (left meanwhile: $left)', async ({ left, sockets }) => {
+    slideRunning.set(true);
+    const chat = startChat();
+    await vi.waitFor(() => expect(chat.controller.isLoading).toBe(false));
+    await new Promise((later) => setTimeout(later, 0));
+    expect(optionsSeen).toEqual([]);
+    if (left) chat.controller.leave();
+    slideRunning.set(false);
+    await chat.started;
+    if (sockets) await vi.waitFor(() => expect(server.events('enterChat')).toHaveLength(1));
+    expect(optionsSeen).toHaveLength(sockets);
   });
 });
 

@@ -7,6 +7,7 @@ import type { Order } from '../data/ui_models/order';
 import type { UserModel } from '../data/ui_models/user_model';
 import { Controller } from '../framework/controller';
 import { Overlay } from '../framework/overlay';
+import { slidesRested } from '../framework/slide_gate';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { debugLine } from '../helper/debug_log';
 import { ApiService } from '../services/network/api_service';
@@ -142,6 +143,9 @@ export class ChatController extends Controller {
   }
 
   async socketConnectAndListen(roomId: number): Promise<void> {
+    // Loading and starting the client is long work: it waits for the chat's page to have slid in.
+    await slidesRested();
+    if (this.left) return;
     let socket: Socket;
     try {
       socket = await ChatController.socketFactory(config.chatUrl, {

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { createStore, useStore, type Store } from './store';
+import { heldWhileSliding, useHeldDuringSlides } from './slide_gate';
 
 /** Plain state holder of one screen or feature. Views rebuild when `update()` is called. */
 export abstract class Controller {
@@ -24,8 +26,16 @@ export abstract class Controller {
   }
 }
 
-/** Rebuilds the calling view whenever the controller calls `update()`. */
+/**
+ * Rebuilds the calling view whenever the controller calls `update()`. Inside a page's frame the rebuild
+ * waits while a slide runs, and comes once when it has ended.
+ */
 export function useController<T extends Controller>(controller: T): T {
-  useStore(controller.updates);
+  const held = useHeldDuringSlides();
+  const updates = useMemo(
+    () => (held ? heldWhileSliding(controller.updates) : controller.updates),
+    [controller, held],
+  );
+  useStore(updates);
   return controller;
 }

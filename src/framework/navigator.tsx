@@ -24,6 +24,7 @@ import { createStore, useStore } from './store';
 import { devicePlatform, type DevicePlatform } from '../platform/device_platform';
 import { userBack } from './back';
 import { EdgeSwipe } from './edge_swipe';
+import { HeldDuringSlides, slideRunning } from './slide_gate';
 
 export type RouteBuilder = () => ReactNode;
 
@@ -77,6 +78,8 @@ export interface RouteEntry {
   painted: boolean;
   /** The edge swipe moves this page out itself, from where the finger left it. */
   swiped: boolean;
+  /** A page on its way in: from its opening until its slide has ended. */
+  sliding: boolean;
   settle: (value: unknown) => void;
 }
 
@@ -90,7 +93,28 @@ const rendered = createStore<RouteEntry[]>([]);
 /** Publishes the entries; entries are changed in place, so the list is copied for the views to see it. */
 function emit(entries: RouteEntry[] = rendered.get()): void {
   rendered.set([...entries]);
+  refreshSlides();
 }
+
+/** The edge swipe has a page under the finger, or springing back. */
+let swiping = false;
+
+/** A slide runs while a page comes in, while one goes out until it is disposed, and during a swipe. */
+function refreshSlides(): void {
+  slideRunning.set(
+    swiping || rendered.get().some((entry) => entry.kind === 'page' && (entry.sliding || entry.exiting)),
+  );
+}
+
+/** Ends a page's slide in (once it has slid, or when it was never painted, as in a hidden tab). */
+function slidIn(entry: RouteEntry): void {
+  if (!entry.sliding) return;
+  entry.sliding = false;
+  refreshSlides();
+}
+
+/** The longest a page's slide in holds its views' rebuilds, whatever happens to its frames. */
+const SLIDE_HOLD_CAP_MS = 1000;
 
 /** The entries that make up the stack now, bottom first. */
 export function routeStack(): RouteEntry[] {
@@ -127,6 +151,7 @@ function makeEntry(
     animateIn: options.animateIn ?? true,
     painted: kind !== 'page' || options.animateIn === false,
     swiped: false,
+    sliding: kind === 'page' && options.animateIn !== false,
     settle,
   };
 }
@@ -170,6 +195,7 @@ function openPage<T>(
     const shown = [...rendered.get(), entry];
     if (leaving.length > 0) remove(leaving);
     emit(shown);
+    setTimeout(() => slidIn(entry), SLIDE_HOLD_CAP_MS);
   });
 }
 
@@ -244,6 +270,7 @@ export const Nav: Navigation = {
 /** Drops the whole stack without running its disposal (tests start from an empty navigator). */
 export function resetNavigator(): void {
   leaveListeners.clear();
+  swiping = false;
   emit([]);
 }
 
@@ -305,6 +332,7 @@ function usePaintedOnce(entry: RouteEntry): void {
       frame = requestAnimationFrame(() => {
         entry.painted = true;
         emit();
+        setTimeout(() => slidIn(entry), EXIT_MS.page);
       });
     });
     return () => cancelAnimationFrame(frame);
@@ -371,7 +399,7 @@ const PageFrame = memo(function PageFrame({
         pointerEvents: exiting ? 'none' : undefined,
       }}
     >
-      {page}
+      <HeldDuringSlides.Provider value={true}>{page}</HeldDuringSlides.Provider>
     </Box>
   );
 });
@@ -489,6 +517,10 @@ function useEdgeSwipe(root: RefObject<HTMLElement | null>, rtl: boolean): void {
       const touch = event.touches[0]!;
       const box = element.getBoundingClientRect();
       if (swipe.move(touch.clientX - box.left, touch.clientY, event.timeStamp) !== 'dragging') return;
+      if (!swiping) {
+        swiping = true;
+        refreshSlides();
+      }
       // The gesture is the navigator's now: the page's own handlers and its scrolling never see it.
       event.preventDefault();
       event.stopPropagation();
@@ -514,6 +546,8 @@ function useEdgeSwipe(root: RefObject<HTMLElement | null>, rtl: boolean): void {
       setTimeout(() => {
         release(moved.below);
         if (!closed) release(moved.top);
+        swiping = false;
+        refreshSlides();
       }, duration);
     };
     element.addEventListener('touchstart', start, { capture: true, passive: true });
@@ -521,6 +555,10 @@ function useEdgeSwipe(root: RefObject<HTMLElement | null>, rtl: boolean): void {
     element.addEventListener('touchend', end, { capture: true });
     element.addEventListener('touchcancel', end, { capture: true });
     return () => {
+      if (swiping) {
+        swiping = false;
+        refreshSlides();
+      }
       element.removeEventListener('touchstart', start, { capture: true });
       element.removeEventListener('touchmove', move, { capture: true });
       element.removeEventListener('touchend', end, { capture: true });

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HeldDuringSlides, slideRunning } from '../framework/slide_gate';
 import { AppCachedImage } from './app_cached_image';
 
 const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3, 4]);
@@ -25,6 +26,35 @@ afterEach(() => {
 });
 
 describe('AppCachedImage without the device cache', () => {
+  it('arriving while its page slides, shows once the slide has ended; outside a page at once', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => imageResponse()),
+    );
+    slideRunning.set(true);
+    try {
+      render(
+        <>
+          <HeldDuringSlides.Provider value={true}>
+            <div data-testid="on-page">
+              <AppCachedImage imageUrl="https://cdn.test/sliding.png" />
+            </div>
+          </HeldDuringSlides.Provider>
+          <div data-testid="in-dialog">
+            <AppCachedImage imageUrl="https://cdn.test/sliding.png" />
+          </div>
+        </>,
+      );
+      // One download serves both: the dialog's picture shows it has arrived.
+      await waitFor(() => expect(boxOf('in-dialog')).toHaveAttribute('data-image-state', 'ready'));
+      expect(boxOf('on-page')).toHaveAttribute('data-image-state', 'loading');
+      act(() => slideRunning.set(false));
+      expect(boxOf('on-page')).toHaveAttribute('data-image-state', 'ready');
+    } finally {
+      slideRunning.set(false);
+    }
+  });
+
   it('loads plainly, then frees its object URL when it goes', async () => {
     const fetch = vi.fn(async () => imageResponse());
     vi.stubGlobal('fetch', fetch);

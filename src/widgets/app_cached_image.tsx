@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { forgetImage, isFetchableImageAddress, ImageLoadError, loadImage } from '../image_cache/image_cache';
+import { useHeldDuringSlides, whenSlidesRest } from '../framework/slide_gate';
 
 export interface AppCachedImageProps {
   imageUrl: string;
@@ -33,14 +34,21 @@ export function AppCachedImage({
 }: AppCachedImageProps) {
   const fetchable = isFetchableImageAddress(imageUrl);
   const [state, setState] = useState<Phase>({ url: imageUrl, kind: 'loading' });
+  const held = useHeldDuringSlides();
 
   useEffect(() => {
     if (!fetchable) return;
     let live = true;
     let objectUrl: string | undefined;
+    // A picture arriving while its page slides is shown once the slide has ended.
+    const show = (phase: Phase) => {
+      const work = () => live && setState(phase);
+      if (held) whenSlidesRest(work);
+      else work();
+    };
     const { blob, stop } = loadImage(imageUrl, (loaded, total) => {
       if (live)
-        setState({
+        show({
           url: imageUrl,
           kind: 'loading',
           fraction: total ? Math.min(1, loaded / total) : undefined,
@@ -50,12 +58,12 @@ export function AppCachedImage({
       (data) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(data);
-        setState({ url: imageUrl, kind: 'ready', src: objectUrl });
+        show({ url: imageUrl, kind: 'ready', src: objectUrl });
       },
       (error: unknown) => {
         if (!live) return;
         const direct = error instanceof ImageLoadError && error.failure === 'network';
-        setState({ url: imageUrl, kind: direct ? 'direct' : 'failed' });
+        show({ url: imageUrl, kind: direct ? 'direct' : 'failed' });
       },
     );
     return () => {
@@ -63,7 +71,7 @@ export function AppCachedImage({
       stop();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, fetchable]);
+  }, [imageUrl, fetchable, held]);
 
   const phase: Phase['kind'] = !fetchable ? 'failed' : state.url === imageUrl ? state.kind : 'loading';
   const fraction = state.url === imageUrl && state.kind === 'loading' ? state.fraction : undefined;

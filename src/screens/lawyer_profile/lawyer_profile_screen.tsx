@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { UserModel } from '../../data/ui_models/user_model';
 import { Nav } from '../../framework/navigator';
+import { AfterSlide } from '../../framework/slide_gate';
 import { createStore } from '../../framework/store';
 import { AppColors } from '../../helper/app_colors';
 import { tr } from '../../helper/language/tr';
@@ -95,7 +96,8 @@ function ProfileTabs({ consultant }: { consultant: UserModel }) {
               aria-hidden={index !== tab}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
             >
-              {view}
+              {/* The tabs beside the first are off screen until the page has slid in. */}
+              {index === 0 ? view : <AfterSlide>{view}</AfterSlide>}
             </Box>
           ))}
         </Box>
