@@ -99,11 +99,24 @@ function emit(entries: RouteEntry[] = rendered.get()): void {
 /** The edge swipe has a page under the finger, or springing back. */
 let swiping = false;
 
+/**
+ * A tap or a key during a slide ends its hold until the next page opens: what the user does shows at
+ * once, even on a page still moving.
+ */
+let userActed = false;
+
 /** A slide runs while a page comes in, while one goes out until it is disposed, and during a swipe. */
 function refreshSlides(): void {
   slideRunning.set(
-    swiping || rendered.get().some((entry) => entry.kind === 'page' && (entry.sliding || entry.exiting)),
+    swiping ||
+      (!userActed &&
+        rendered.get().some((entry) => entry.kind === 'page' && (entry.sliding || entry.exiting))),
   );
+}
+
+function userInput(): void {
+  userActed = true;
+  refreshSlides();
 }
 
 /** Ends a page's slide in (once it has slid, or when it was never painted, as in a hidden tab). */
@@ -194,6 +207,7 @@ function openPage<T>(
     });
     const shown = [...rendered.get(), entry];
     if (leaving.length > 0) remove(leaving);
+    userActed = false;
     emit(shown);
     setTimeout(() => slidIn(entry), SLIDE_HOLD_CAP_MS);
   });
@@ -599,6 +613,8 @@ export function NavigatorView(props: {
       data-testid="route-stack"
       sx={{ position: 'fixed', inset: 0, ...UNSCROLLABLE }}
       onScroll={unscroll}
+      onPointerDownCapture={userInput}
+      onKeyDownCapture={userInput}
     >
       {entries.map((entry) => {
         const covered = entry !== top && !entry.exiting;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Controller, useController } from './controller';
 import { EXIT_MS, Nav } from './navigator';
 import { AfterSlide, slideRunning, whenSlidesRest } from './slide_gate';
@@ -109,6 +109,30 @@ describe('views inside page frames while a page slides', () => {
     expect(shown(viewed)).toBe(`${viewed} 2`);
     expect(builds[viewed]).toBe(built! + 1);
   });
+
+  it.each([
+    ['a tap', () => fireEvent.pointerDown(screen.getByText(/^home \d+$/))],
+    ['a key', () => fireEvent.keyDown(screen.getByText(/^home \d+$/), { key: 'a' })],
+  ])(
+    'end their hold at %s, so that what the user does shows at once; the next page holds again',
+    (_, act) => {
+      mountApp(shows('home'));
+      step(() => Nav.to(shows('details'), { name: 'details' }));
+      frames(3);
+      wait(EXIT_MS.page);
+      step(() => Nav.back());
+      step(() => counter.bump());
+      expect(shown('home')).toBe('home 0');
+      step(act);
+      expect(shown('home')).toBe('home 1');
+      step(() => counter.bump());
+      expect(shown('home')).toBe('home 2');
+      step(() => Nav.to(shows('details'), { name: 'details' }));
+      step(() => counter.bump());
+      expect(slideRunning.get()).toBe(true);
+      expect(shown('home')).toBe('home 2');
+    },
+  );
 
   it('never hold a dialog over the sliding page', () => {
     mountApp(shows('home'));
