@@ -2,6 +2,7 @@
 // end, a virtual X display and WebKitWebDriver. Every process is its own child and is ended by its id.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { startBackend } from '../e2e/support/stand_in.ts';
 import { APP_URL, BACKEND_URL, BUILD_DIR, MINIBROWSER, PORTS, WEBKIT_DRIVER } from './ports.ts';
 
 const vite = 'node_modules/.bin/vite';
@@ -68,9 +69,11 @@ export async function startServers(): Promise<Servers> {
     if (!existsSync(path)) throw new Error(`${name} was not found at ${path}`);
   }
   const children: ChildProcess[] = [];
+  let stopBackend: (() => Promise<void>) | undefined;
   const servers = {
     stop: () => {
       for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+      void stopBackend?.();
     },
   };
   // However the run ends, nothing it started outlives it.
@@ -83,11 +86,7 @@ export async function startServers(): Promise<Servers> {
       VITE_CHAT_PORT: String(PORTS.chat),
     });
     children.push(build);
-    const backend = start('node', ['--import', 'tsx', 'dev-backend/main.ts'], {
-      PORT: String(PORTS.backend),
-      CHAT_PORT: String(PORTS.chat),
-    });
-    children.push(backend);
+    const backend = startBackend(PORTS.backend, PORTS.chat).then((stop) => (stopBackend = stop));
     const display = await virtualDisplay(children);
     // The browser's language follows the locale it is started in; the road starts in English.
     const driver = start(WEBKIT_DRIVER, [`--port=${PORTS.driver}`], {
@@ -96,7 +95,7 @@ export async function startServers(): Promise<Servers> {
     });
     children.push(driver);
     await Promise.all([
-      answering(`${BACKEND_URL}/__control/health`, backend, 'the back end'),
+      backend,
       answering(`http://127.0.0.1:${PORTS.driver}/status`, driver, 'WebKitWebDriver'),
       finished(build, 'the test build'),
     ]);
