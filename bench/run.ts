@@ -10,7 +10,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, type Manifest } from 'vite';
 import { runChatBench } from './chat.ts';
 import { runSlideBench } from './slides.ts';
-import { backendDefines, startBackend, waitFor } from './servers.ts';
+import { startBackend } from '../e2e/support/stand_in.ts';
+import { backendDefines } from './servers.ts';
 
 // Fewer runs do not settle the noise of a throttled browser on a shared machine; more may be asked for.
 const MIN_RUNS = 11;
@@ -268,7 +269,7 @@ function printGoals(entryKiB: number, app: Sample[], base: Sample[]): void {
 async function main(): Promise<void> {
   console.log('Building the app and the baseline…');
   await buildAll();
-  const backend = startBackend(root, ports);
+  const stopBackend = await startBackend(ports.backend, ports.chat);
   const dirs = { app: join(out, 'app'), baseline: join(out, 'baseline') };
   const servers = [await serve(dirs.app, ports.app), await serve(dirs.baseline, ports.baseline)];
   const browser = await chromium.launch({
@@ -281,7 +282,6 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await waitFor(`http://127.0.0.1:${ports.backend}/__control/health`);
     const app: Sample[] = [];
     const base: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -309,7 +309,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    backend.kill('SIGTERM');
+    await stopBackend();
   }
 }
 

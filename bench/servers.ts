@@ -1,31 +1,10 @@
-// What the bench's parts share: the stand-in back end on ports of their own, waiting for a server, and the
-// test build (harness page and test hooks) pointed at that back end.
-import { spawn, type ChildProcess } from 'node:child_process';
+// What the bench's parts share: the build settings and the test build (harness page and test hooks)
+// pointed at a back end on ports of their own.
 import { build } from 'vite';
 
 export interface BackendPorts {
   backend: number;
   chat: number;
-}
-
-export function startBackend(root: string, ports: BackendPorts): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(ports.backend), CHAT_PORT: String(ports.chat) },
-    stdio: 'ignore',
-  });
-}
-
-export async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** The build settings that point a bundle at the back end on `ports`. */

@@ -9,7 +9,8 @@ import { preview } from 'vite';
 import { serializeOrder } from '../dev-backend/serializers.ts';
 import { ORDERS } from '../dev-backend/seed/orders.ts';
 import { findOrder, seedState } from '../dev-backend/state.ts';
-import { buildTestApp, startBackend, waitFor } from './servers.ts';
+import { startBackend } from '../e2e/support/stand_in.ts';
+import { buildTestApp } from './servers.ts';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_SLIDE_RUNS ?? 5));
 /** One frame lost at most, at 60 frames a second. */
@@ -216,7 +217,7 @@ export async function runSlideBench(options: SlideBenchOptions): Promise<void> {
   const dir = join(options.out, 'slides');
   console.log('\nBuilding the test build for the page slides…');
   await buildTestApp(options.root, dir, ports);
-  const backend = startBackend(options.root, ports);
+  const stopBackend = await startBackend(ports.backend, ports.chat);
   const server = await preview({
     root: options.root,
     configFile: false,
@@ -225,7 +226,6 @@ export async function runSlideBench(options: SlideBenchOptions): Promise<void> {
     preview: { host: '127.0.0.1', port: ports.app, strictPort: true },
   });
   try {
-    await waitFor(`${origin(ports.backend)}/__control/health`);
     const results: { slide: Slide; samples: SlideSample[] }[] = [];
     for (const slide of SLIDES) {
       const samples: SlideSample[] = [];
@@ -276,7 +276,7 @@ export async function runSlideBench(options: SlideBenchOptions): Promise<void> {
     }
   } finally {
     await server.close();
-    backend.kill('SIGTERM');
+    await stopBackend();
   }
 }
 
